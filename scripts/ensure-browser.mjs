@@ -1,0 +1,39 @@
+// Browser tests need Debian's Chromium and the Hangul and emoji fonts. Installs them with
+// apt-get when running as root; otherwise stops with one line naming what to install.
+import { execSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { delimiter, join } from "node:path";
+
+const packages = ["chromium", "fonts-nanum", "fonts-noto-color-emoji"];
+
+function hasChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
+  return (process.env.PATH ?? "")
+    .split(delimiter)
+    .some((dir) => existsSync(join(dir, "chromium")) || existsSync(join(dir, "chromium-browser")));
+}
+
+function hasFont(pattern) {
+  try {
+    return execSync("fc-list", { encoding: "utf8" }).toLowerCase().includes(pattern);
+  } catch {
+    return false;
+  }
+}
+
+const missing = [];
+if (!hasChromium()) missing.push("chromium");
+if (!hasFont("nanum")) missing.push("fonts-nanum");
+if (!hasFont("noto color emoji")) missing.push("fonts-noto-color-emoji");
+
+if (missing.length > 0) {
+  const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
+  if (!isRoot) {
+    console.error(`Browser tests need these Debian packages: sudo apt-get install -y ${missing.join(" ")}`);
+    process.exit(1);
+  }
+  console.log(`Installing ${missing.join(", ")} with apt-get…`);
+  const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
+  execSync("apt-get update -qq", { stdio: "inherit", env });
+  execSync(`apt-get install -y -qq ${packages.join(" ")}`, { stdio: "inherit", env });
+}

@@ -1,0 +1,17 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { TempleApp } from "./shell/TempleApp";
+import "./shell/global.css";
+
+if (import.meta.env.VITE_TEST_HOOKS === "1") {
+  void import("./testHooks").then(({ installTestHooks }) => installTestHooks());
+}
+
+const container = document.getElementById("root");
+if (container) {
+  createRoot(container).render(
+    <StrictMode>
+      <TempleApp />
+    </StrictMode>,
+  );
+}
