@@ -7,7 +7,7 @@ const uiModules = ["react", "react-dom", "react-dom/*", "@react-three/*", "three
 const uiFolders = ["**/shell/**", "**/world/**", "**/rituals/**", "**/community/**", "**/admin/**"];
 
 export default tseslint.config(
-  { ignores: ["dist", "dist-test", "node_modules", "test-results", "playwright-report", "bench-results"] },
+  { ignores: [".e2e-builds", "dist", "dist-test", "node_modules", "test-results", "playwright-report", "bench-results"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
