@@ -1,3 +1,4 @@
+/// <reference types="node" />
 import { formatZodiacYear, getLunarDayInfo } from "./dayAlmanac";
 import type { LunarDayInfo } from "./dayAlmanac";
 import { buddhistNotes } from "./almanacContent";
