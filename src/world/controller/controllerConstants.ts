@@ -1,0 +1,23 @@
+/** Movement constants of the visitor: metres, metres per second, seconds. */
+export const controllerConstants = {
+  longestStepS: 0.1,
+  deadZone: 0.05,
+  walkSpeedHall: 1.68,
+  runSpeedHall: 2.25,
+  walkSpeedOutside: 1.95,
+  runSpeedOutside: 2.75,
+  tapSpeedHall: 1.72,
+  tapSpeedOutside: 1.95,
+  minX: -20.5,
+  maxX: 20.5,
+  minZ: -28.5,
+  maxZ: 21.5,
+  raisedFloorHeight: 0.8,
+  heightEasing: 0.25,
+  arrivalDistance: 0.25,
+  storeSyncMs: 250,
+  reframeJump: 1.8,
+  spawn: [0, 0.85, -20.35],
+  spawnYaw: Math.PI,
+  narrowScreenPx: 768,
+} as const;
