@@ -1,0 +1,73 @@
+/**
+ * The native phone shell. Its one message form: the shell registers a named handler per
+ * channel on `window.webkit.messageHandlers` (the WebKit script-message form; the Android
+ * shell injects an object of the same shape), and the page posts a channel's message with
+ * `postMessage(message)`. The shell answers by dispatching DOM `CustomEvent`s on `window`
+ * whose `detail` carries the record; events of a wrong shape are ignored.
+ */
+import { platformSettings } from "./platformSettings";
+
+export type ShellChannel = "haptic" | "reminder" | "credential";
+
+interface ShellHandler {
+  postMessage: (message: unknown) => void;
+}
+
+function handlerOf(channel: ShellChannel): ShellHandler | null {
+  try {
+    const handlers = (globalThis as { webkit?: { messageHandlers?: Record<string, unknown> } })
+      .webkit?.messageHandlers;
+    const handler = handlers?.[channel] as Partial<ShellHandler> | undefined;
+    return handler && typeof handler.postMessage === "function" ? (handler as ShellHandler) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the page is served by the phone shell (its own page scheme). */
+export function isPhoneShell(): boolean {
+  try {
+    return globalThis.location?.protocol?.toLowerCase() === platformSettings.shellScheme;
+  } catch {
+    return false;
+  }
+}
+
+export function hasShellChannel(channel: ShellChannel): boolean {
+  return handlerOf(channel) !== null;
+}
+
+/** Posts one message to a shell channel; returns whether the channel took it. */
+export function postToShell(channel: ShellChannel, message: unknown): boolean {
+  const handler = handlerOf(channel);
+  if (!handler) return false;
+  try {
+    handler.postMessage(message);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Listens to one named shell event; `accept` checks the detail's shape, and only details it
+ * accepts reach the handler. Returns the function that stops listening.
+ */
+export function onShellEvent<T>(
+  name: string,
+  accept: (detail: unknown) => detail is T,
+  handler: (detail: T) => void,
+): () => void {
+  if (typeof globalThis.addEventListener !== "function") return () => undefined;
+  const listener = (event: Event) => {
+    const detail = (event as CustomEvent<unknown>).detail;
+    if (!accept(detail)) return;
+    try {
+      handler(detail);
+    } catch {
+      // one faulty listener must not stop the shell's other events
+    }
+  };
+  globalThis.addEventListener(name, listener);
+  return () => globalThis.removeEventListener(name, listener);
+}
