@@ -1,0 +1,211 @@
+import type { DharmaTalkSourceRow } from "./dharmaTypes";
+
+/** The ten catalogue talks, in lecture order. */
+export const dharmaTalkSourceRows = [
+  {
+    id: "talk-1",
+    lectureNumber: 1,
+    slugKr: "dharma-letting-go",
+    slugEn: "dharma-letting-go",
+    icon: "🌿",
+    durationSec: 3638,
+    categoryKr: "번뇌 해탈 • 마음 비우기",
+    categoryEn: "Letting Go • Inner Freedom",
+    titleKr: "제1법문: 번뇌를 내려놓는 지혜와 마음의 자유",
+    titleEn: "Lecture 1: The Wisdom of Letting Go of Afflictions",
+    subtitleKr: "과거의 후회와 미래의 불안을 내려놓고 지금 이 순간에 머무는 60분 명상 법문",
+    subtitleEn: "A 60-minute contemplative discourse on releasing past regrets and future worries",
+    audioUrlKr: "/audio/kr/dharma/dharma_talk_1.mp3",
+    audioUrlEn: "/audio/en/dharma/dharma_talk_1.mp3",
+    summaryKr:
+      "움켜쥔 후회와 걱정을 한 호흡씩 내려놓으며 지금 이 순간의 가벼운 자유를 되찾도록 이끄는 60분 명상 법문입니다.",
+    summaryEn:
+      "A 60-minute talk that guides you, breath by breath, to set down clinging regrets and anxious thoughts and to rest in the light freedom of this present moment.",
+  },
+  {
+    id: "talk-2",
+    lectureNumber: 2,
+    slugKr: "dharma-daily-peace",
+    slugEn: "dharma-daily-peace",
+    icon: "🏡",
+    durationSec: 3642,
+    categoryKr: "일상 수행 • 평정심",
+    categoryEn: "Daily Peace • Equanimity",
+    titleKr: "제2법문: 일상 속에서 지키는 흔들리지 않는 평안",
+    titleEn: "Lecture 2: Cultivating Unshakable Peace in Daily Life",
+    subtitleKr: "바쁜 일터와 가정 속에서도 고요한 중심을 잃지 않는 생활 수행 안내",
+    subtitleEn: "Maintaining a serene center amid work pressures and family responsibilities",
+    audioUrlKr: "/audio/kr/dharma/dharma_talk_2.mp3",
+    audioUrlEn: "/audio/en/dharma/dharma_talk_2.mp3",
+    summaryKr:
+      "일터의 압박과 집안의 분주함 속에서도 고요한 중심을 지키는 생활 수행의 지혜를 차근차근 전하는 60분 법문입니다.",
+    summaryEn:
+      "A 60-minute talk on keeping a calm, steady center amid deadlines, family duties and daily noise, with simple practices that turn ordinary hours into quiet training.",
+  },
+  {
+    id: "talk-3",
+    lectureNumber: 3,
+    slugKr: "dharma-mindful-breathing",
+    slugEn: "dharma-mindful-breathing",
+    icon: "🌬️",
+    durationSec: 3635,
+    categoryKr: "마음챙김 • 호흡 치유",
+    categoryEn: "Mindfulness • Breath Healing",
+    titleKr: "제3법문: 마음챙김과 호흡 명상의 깊은 치유",
+    titleEn: "Lecture 3: Deep Healing Through Mindfulness and Breath",
+    subtitleKr: "들숨과 날숨의 알아차림으로 지친 신경계를 이완하고 불면을 치유하는 시간",
+    subtitleEn:
+      "Soothing a fatigued nervous system and restoring restful sleep through conscious breathing",
+    audioUrlKr: "/audio/kr/dharma/dharma_talk_3.mp3",
+    audioUrlEn: "/audio/en/dharma/dharma_talk_3.mp3",
+    summaryKr:
+      "들숨과 날숨을 알아차리는 호흡 명상으로 지친 몸과 마음을 이완하고 깊고 편안한 잠을 되찾도록 돕는 60분 법문입니다.",
+    summaryEn:
+      "A 60-minute talk that teaches mindful breathing step by step, calming a tired nervous system, easing tension in the body and opening the way to deep, restful sleep.",
+  },
+  {
+    id: "talk-4",
+    lectureNumber: 4,
+    slugKr: "dharma-compassion-gratitude",
+    slugEn: "dharma-compassion-gratitude",
+    icon: "🪷",
+    durationSec: 3640,
+    categoryKr: "자비심 • 감사 수행",
+    categoryEn: "Compassion • Gratitude",
+    titleKr: "제4법문: 자비심과 감사의 마음이 여는 행복의 문",
+    titleEn: "Lecture 4: Compassion and Gratitude as the Doorway to Joy",
+    subtitleKr: "나 자신에게 먼저 자애로워지고 가족과 세상에 감사를 전하는 자비 명상",
+    subtitleEn: "Cultivating loving-kindness toward yourself and heartfelt appreciation for life",
+    audioUrlKr: "/audio/kr/dharma/dharma_talk_4.mp3",
+    audioUrlEn: "/audio/en/dharma/dharma_talk_4.mp3",
+    summaryKr:
+      "먼저 나 자신을 자애롭게 품고 가족과 이웃, 온 세상으로 자비와 감사를 넓혀 가는 마음을 기르는 60분 법문입니다.",
+    summaryEn:
+      "A 60-minute talk on loving-kindness that begins with yourself and widens to family, neighbours and all beings, awakening the quiet joy that gratitude brings to each day.",
+  },
+  {
+    id: "talk-5",
+    lectureNumber: 5,
+    slugKr: "dharma-impermanence",
+    slugEn: "dharma-impermanence",
+    icon: "🍂",
+    durationSec: 3636,
+    categoryKr: "무상의 지혜 • 현재의 소중함",
+    categoryEn: "Impermanence • Precious Present",
+    titleKr: "제5법문: 무상의 이치와 지금 이 순간의 소중함",
+    titleEn: "Lecture 5: Embracing Impermanence and the Precious Present",
+    subtitleKr: "모든 것이 변하기에 고통도 지나가며 오늘 하루가 더욱 빛난다는 깨달음",
+    subtitleEn:
+      "Understanding how the truth of change frees us from despair and awakens love for today",
+    audioUrlKr: "/audio/kr/dharma/dharma_talk_5.mp3",
+    audioUrlEn: "/audio/en/dharma/dharma_talk_5.mp3",
+    summaryKr:
+      "모든 것은 변하기에 괴로움도 머물지 않는다는 무상의 이치로 오늘 하루를 더욱 소중히 살아가게 하는 60분 법문입니다.",
+    summaryEn:
+      "A 60-minute talk on impermanence: because everything changes, sorrow too must pass, and seeing this clearly frees us from despair and teaches us to cherish today.",
+  },
+  {
+    id: "talk-6",
+    lectureNumber: 6,
+    slugKr: "dharma-karma-wholesome-life",
+    slugEn: "dharma-karma-wholesome-life",
+    icon: "🌱",
+    durationSec: 3644,
+    categoryKr: "인과법칙 • 선업과 복덕",
+    categoryEn: "Karma • Wholesome Living",
+    titleKr: "제6법문: 인과의 법칙과 복덕을 짓는 선한 삶",
+    titleEn: "Lecture 6: The Law of Cause and Effect and Wholesome Living",
+    subtitleKr: "선한 생각과 따뜻한 말, 정직한 행동으로 삶의 밝은 씨앗을 심는 길",
+    subtitleEn:
+      "Planting luminous seeds of peace through mindful thought, gentle speech, and honest action",
+    audioUrlKr: "/audio/kr/dharma/dharma_talk_6.mp3",
+    audioUrlEn: "/audio/en/dharma/dharma_talk_6.mp3",
+    summaryKr:
+      "뿌린 대로 거두는 인과의 이치를 바로 알고 선한 생각과 말, 행동으로 복덕의 씨앗을 심는 삶을 안내하는 60분 법문입니다.",
+    summaryEn:
+      "A 60-minute talk on the law of cause and effect, showing how kind intentions, gentle speech and honest deeds plant seeds that ripen into peace for ourselves and others.",
+  },
+  {
+    id: "talk-7",
+    lectureNumber: 7,
+    slugKr: "dharma-forgiveness-healing",
+    slugEn: "dharma-forgiveness-healing",
+    icon: "💧",
+    durationSec: 3639,
+    categoryKr: "용서와 화해 • 내면 치유",
+    categoryEn: "Forgiveness • Inner Healing",
+    titleKr: "제7법문: 용서와 화해를 통한 내면의 깊은 치유",
+    titleEn: "Lecture 7: Forgiveness, Reconciliation, and Inner Healing",
+    subtitleKr: "내 손에 쥔 뜨거운 원망의 숯불을 내려놓고 내 마음에 평화를 되돌려주는 법",
+    subtitleEn: "Setting down the burning coal of resentment to restore peace to your own heart",
+    audioUrlKr: "/audio/kr/dharma/dharma_talk_7.mp3",
+    audioUrlEn: "/audio/en/dharma/dharma_talk_7.mp3",
+    summaryKr:
+      "오래 쥐고 있던 원망의 숯불을 내려놓고 용서와 화해로 상처 입은 마음을 스스로 치유하도록 이끄는 60분 법문입니다.",
+    summaryEn:
+      "A 60-minute talk on forgiveness as a gift to your own heart: setting down the burning coal of resentment, making peace with the past and letting old wounds heal.",
+  },
+  {
+    id: "talk-8",
+    lectureNumber: 8,
+    slugKr: "dharma-everyday-zen",
+    slugEn: "dharma-everyday-zen",
+    icon: "🍵",
+    durationSec: 3641,
+    categoryKr: "생활 참선 • 고요한 통찰",
+    categoryEn: "Everyday Zen • Still Insight",
+    titleKr: "제8법문: 생활 속 참선과 고요한 통찰의 힘",
+    titleEn: "Lecture 8: Everyday Zen Practice and the Power of Stillness",
+    subtitleKr: "차를 마시고 걸음을 걸으며 매 순간 깨어 있는 참선 수행의 지혜",
+    subtitleEn:
+      "Practicing clear awareness while drinking tea, walking, and pausing amid a busy day",
+    audioUrlKr: "/audio/kr/dharma/dharma_talk_8.mp3",
+    audioUrlEn: "/audio/en/dharma/dharma_talk_8.mp3",
+    summaryKr:
+      "차 한 잔을 마시고 한 걸음을 내딛는 평범한 순간마다 깨어 있는 참선의 지혜와 고요한 통찰을 전하는 60분 법문입니다.",
+    summaryEn:
+      "A 60-minute talk on Zen in ordinary life: drinking tea, walking and pausing with full awareness, so that stillness and clear insight grow inside even the busiest day.",
+  },
+  {
+    id: "talk-9",
+    lectureNumber: 9,
+    slugKr: "dharma-overcoming-anxiety-anger",
+    slugEn: "dharma-overcoming-anxiety-anger",
+    icon: "🕯️",
+    durationSec: 3637,
+    categoryKr: "감정 다스림 • 불안과 분노 치유",
+    categoryEn: "Emotional Balance • Calming Anxiety",
+    titleKr: "제9법문: 불안과 분노를 다스리는 마음의 등불",
+    titleEn: "Lecture 9: Transforming Anxiety and Anger with Mindful Awareness",
+    subtitleKr: "감정의 폭풍에 휩쓸리지 않고 한 걸음 물러서서 바라보는 알아차림 수행",
+    subtitleEn:
+      "Stepping back from emotional storms with compassionate observation and steady breath",
+    audioUrlKr: "/audio/kr/dharma/dharma_talk_9.mp3",
+    audioUrlEn: "/audio/en/dharma/dharma_talk_9.mp3",
+    summaryKr:
+      "불안과 분노가 일어날 때 한 걸음 물러서 호흡하고 바라보며 감정을 지혜로 바꾸는 알아차림을 익히는 60분 법문입니다.",
+    summaryEn:
+      "A 60-minute talk on meeting anxiety and anger with steady breath and kind attention, stepping back from the storm until the feeling softens and wisdom can speak.",
+  },
+  {
+    id: "talk-10",
+    lectureNumber: 10,
+    slugKr: "dharma-original-stillness",
+    slugEn: "dharma-original-stillness",
+    icon: "🌕",
+    durationSec: 3645,
+    categoryKr: "본래면목 • 고요한 참마음",
+    categoryEn: "True Nature • Inner Stillness",
+    titleKr: "제10법문: 본래의 고요하고 맑은 참마음 찾기",
+    titleEn: "Lecture 10: Rediscovering Your Original Still and Luminous Mind",
+    subtitleKr: "먹구름 너머에 늘 빛나고 있는 푸른 하늘 같은 내 안의 평화와 만나는 시간",
+    subtitleEn:
+      "Reconnecting with the unshakable blue sky of awareness beyond passing clouds of worry",
+    audioUrlKr: "/audio/kr/dharma/dharma_talk_10.mp3",
+    audioUrlEn: "/audio/en/dharma/dharma_talk_10.mp3",
+    summaryKr:
+      "지나가는 생각의 구름 너머 늘 맑게 빛나는 본래의 참마음을 돌아보며 흔들림 없는 평화와 만나게 하는 60분 법문입니다.",
+    summaryEn:
+      "A 60-minute talk that turns attention toward the still, luminous mind beneath passing thoughts, like a clear blue sky that remains unchanged behind drifting clouds.",
+  },
+] as const satisfies readonly DharmaTalkSourceRow[];
