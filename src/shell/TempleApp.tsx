@@ -1,11 +1,79 @@
 import { useTempleStore } from "../state/store";
+import { MalaSutraPanel } from "../rituals/mala/MalaSutraPanel";
+import { MeditationOverlay } from "../rituals/meditation/MeditationOverlay";
+import { AvatarPicker } from "./avatar/AvatarPicker";
+import { TempleGateScreen } from "./entry/TempleGateScreen";
+import { QuickGuideSheet } from "./guide/QuickGuideSheet";
+import { TempleHud } from "./hud/TempleHud";
+import { AccountModal } from "./placeholders/AccountModal";
+import { AltarOfferingSheet } from "./placeholders/AltarOfferingSheet";
+import { DharmaTalkPlayer } from "./placeholders/DharmaTalkPlayer";
+import { DomTextLocalizer } from "./placeholders/DomTextLocalizer";
+import { HonorBoard } from "./placeholders/HonorBoard";
+import { LunarModal } from "./placeholders/LunarModal";
+import { MindfulStudio } from "./placeholders/MindfulStudio";
+import { MorningBellModal } from "./placeholders/MorningBellModal";
+import { PrayerLampPanel } from "./placeholders/PrayerLampPanel";
+import { SacredHub } from "./placeholders/SacredHub";
+import { WishLanternPanel } from "./placeholders/WishLanternPanel";
+import { WorldChat } from "./placeholders/WorldChat";
+import { ZenMusicRadio } from "./placeholders/ZenMusicRadio";
+import { LazyTempleWorld } from "./startup/LazyTempleWorld";
+import { StaticBackdrop } from "./startup/StaticBackdrop";
+import { usePresenceConnection } from "./startup/usePresenceConnection";
+import {
+  useDeepLinks,
+  usePathLanguage,
+  useReferralCheck,
+  useVisitorIdentity,
+  useWorldProbe,
+} from "./startup/useTempleStartup";
+import { WorldErrorBoundary } from "./startup/WorldErrorBoundary";
 
-/** The root of the temple. */
+/**
+ * The temple's one screen: the world layer at the bottom and every overlay above it, in a
+ * fixed order (a later one draws above an earlier one). Children keyed by the language are
+ * rebuilt from scratch on a switch; the others keep their state. The children's start-up
+ * effects run before the root's own, so the entry screen restores the visit first.
+ */
 export function TempleApp() {
   const language = useTempleStore((state) => state.language);
+  const identity = useVisitorIdentity();
+
+  usePathLanguage();
+  const canRenderWorld = useWorldProbe();
+  usePresenceConnection(identity);
+  useDeepLinks();
+  useReferralCheck(identity);
+
   return (
-    <main className="temple-app" lang={language === "en" ? "en" : "ko"}>
-      <h1>{language === "en" ? "Tovin Temple" : "토빈의 절"}</h1>
-    </main>
+    <div className="temple-app">
+      {canRenderWorld ? (
+        <WorldErrorBoundary>
+          <LazyTempleWorld />
+        </WorldErrorBoundary>
+      ) : (
+        <StaticBackdrop />
+      )}
+      <TempleGateScreen />
+      <TempleHud />
+      <HonorBoard />
+      <WorldChat />
+      <ZenMusicRadio />
+      <LunarModal />
+      <AvatarPicker key={`avatar-${language}`} />
+      <QuickGuideSheet key={`guide-${language}`} />
+      <MalaSutraPanel key={`mala-${language}`} />
+      <MeditationOverlay key={`meditation-${language}`} />
+      <PrayerLampPanel key={`prayer-${language}`} />
+      <WishLanternPanel key={`lantern-${language}`} />
+      <AccountModal key={`account-${language}`} />
+      <DharmaTalkPlayer key={`talk-${language}`} />
+      <AltarOfferingSheet key={`offering-${language}`} />
+      <MorningBellModal key={`morning-${language}`} />
+      <SacredHub key={`sacred-${language}`} />
+      <MindfulStudio />
+      <DomTextLocalizer />
+    </div>
   );
 }

@@ -1,6 +1,277 @@
-import type { TempleSlice } from "./storeTypes";
+import { parseMultiplayerReply, sendMultiplayerRequest } from "./api/templeEvents";
+import type { AuthSyncPayload, MultiplayerReply, ServerProfile } from "./api/templeEvents";
+import { todayIsoDate } from "./dailyMeritCap";
+import { localizeHonorTitle, resolveInitialLanguage, toEnglishHonorTitle, toKoreanHonorTitle } from "./localizers";
+import { readAccessToken } from "./platform/credentialStore";
+import { startInstantGameSession } from "./platform/instantGame";
+import type { InstantGameProfile } from "./platform/instantGame";
+import { installAssetUrlBridge } from "./platform/platformBridge";
+import {
+  makeGuestId,
+  persistSession,
+  readSavedSession,
+  readVisitorId,
+  storeVisitorId,
+} from "./session/persistSession";
+import { seedContentFor } from "./seedContent";
+import type { TempleSlice, TempleStore } from "./storeTypes";
+import { guestNames } from "./templeState";
+import { avatarIds } from "./templeTypes";
+import type { AvatarId, LanguageCode, TempleUser } from "./templeTypes";
 
 /** Actions for restoring a saved visit. */
-export type SessionActions = object;
+export interface SessionActions {
+  /** Puts the saved visit back; called once, when the entry screen first starts. */
+  hydrateSavedSession: () => void;
+}
 
-export const createSessionActions: TempleSlice<SessionActions> = () => ({});
+/** The mail domain of instant-game players who have no address of their own. */
+export const instantGameMailDomain = "fbig.tovintemple.com";
+
+export function guestNameOf(language: LanguageCode | string): string {
+  return language === "en" ? "Pilgrim" : "참배객";
+}
+
+export function isGuestName(name: string): boolean {
+  return (guestNames as readonly string[]).includes(name);
+}
+
+export function isAvatarId(value: unknown): value is AvatarId {
+  return typeof value === "string" && (avatarIds as readonly string[]).includes(value);
+}
+
+/** Sets the page-wide language global and the document's language attribute. */
+export function applyDocumentLanguage(language: LanguageCode): void {
+  try {
+    (globalThis as { __DIDI_ACTIVE_LANG__?: string }).__DIDI_ACTIVE_LANG__ = language;
+    if (typeof document !== "undefined") document.documentElement.lang = language === "en" ? "en" : "ko-KR";
+  } catch {
+    // the attribute is a courtesy to assistive technology; the store holds the language
+  }
+}
+
+/** Title text in the interface's language; empty stays empty. */
+export function titleForLanguage(title: string | undefined, language: LanguageCode): string {
+  if (!title) return "";
+  return language === "en" ? toEnglishHonorTitle(title) : toKoreanHonorTitle(title);
+}
+
+/** Posts the session sync and resolves with the checked reply, or null on any failure. */
+export async function postAuthSync(
+  payload: AuthSyncPayload,
+  token: string | undefined,
+  roomId: string,
+): Promise<MultiplayerReply | null> {
+  try {
+    const authToken = token ? token : undefined;
+    const response = await sendMultiplayerRequest(
+      { roomId, authToken, event: { type: "auth_sync", payload: { ...payload, authToken } } },
+      authToken,
+    );
+    if (!response.ok) return null;
+    return parseMultiplayerReply((await response.json()) as unknown);
+  } catch {
+    return null;
+  }
+}
+
+export interface ProfileMergeOptions {
+  /** The restore turns a Korean guest name into "Pilgrim" in English; the sign-in does not. */
+  englishGuestName: boolean;
+  /** The sign-in takes the profile's provider; the restore keeps the user's. */
+  takeProvider: boolean;
+}
+
+const nonEmpty = (value: string | undefined): value is string => typeof value === "string" && value !== "";
+
+/** Merges the server's profile of an "auth_sync" reply into the state current now, and saves. */
+export function mergeServerProfile(
+  get: () => TempleStore,
+  set: (partial: Partial<TempleStore>) => void,
+  profile: ServerProfile,
+  options: ProfileMergeOptions,
+): void {
+  const state = get();
+  const current = state.user;
+  let name = nonEmpty(profile.name) ? profile.name : current.name;
+  if (options.englishGuestName && state.language === "en" && name === "참배객") name = "Pilgrim";
+  const id = nonEmpty(profile.id) ? profile.id : current.id;
+  if (id) storeVisitorId(id);
+  const user: TempleUser = {
+    ...current,
+    id,
+    name,
+    avatar: isAvatarId(profile.avatar) ? profile.avatar : current.avatar,
+    isLoggedIn: true,
+    jadeBalance: profile.jadeBalance ?? current.jadeBalance,
+    totalMeditationMinutes: profile.totalMeditationMinutes ?? current.totalMeditationMinutes,
+    completedMalaSessions: profile.totalCompletedMalaCycles ?? current.completedMalaSessions,
+    honorTitle: titleForLanguage(profile.honorTitle, state.language),
+    ownedDigitalItems: profile.ownedDigitalItems ? [...profile.ownedDigitalItems] : [],
+  };
+  const email = profile.email ?? current.email;
+  const fbId = profile.fbId ?? current.fbId;
+  if (email !== undefined) user.email = email;
+  if (fbId !== undefined) user.fbId = fbId;
+  if (options.takeProvider && nonEmpty(profile.provider)) user.provider = profile.provider;
+  const values = {
+    dailyFreeJadeEarned: profile.dailyFreeJadeEarned ?? state.dailyFreeJadeEarned,
+    dailyFreeJadeDate: nonEmpty(profile.dailyFreeJadeDate) ? profile.dailyFreeJadeDate : state.dailyFreeJadeDate,
+    completedPromoMissions: profile.completedPromoMissions
+      ? [...profile.completedPromoMissions]
+      : state.completedPromoMissions,
+    checkInStreakDays: profile.checkInStreakDays ?? state.checkInStreakDays,
+    lastCheckInDate: nonEmpty(profile.lastCheckInDate) ? profile.lastCheckInDate : state.lastCheckInDate,
+    verifiedReferralsCount: profile.verifiedReferralsCount ?? state.verifiedReferralsCount,
+  };
+  persistSession({ user, ...values });
+  set({ user, ...values, hasClaimedTodayStreak: values.lastCheckInDate === todayIsoDate() });
+}
+
+function instantGameEmail(profile: InstantGameProfile): string {
+  return `${profile.fbId || profile.id}@${instantGameMailDomain}`;
+}
+
+function onInstantGameProfile(get: () => TempleStore, set: (partial: Partial<TempleStore>) => void) {
+  return (profile: InstantGameProfile) => {
+    if (profile.authToken) {
+      get().loginUser(
+        profile.name,
+        profile.email || instantGameEmail(profile),
+        "facebook",
+        profile.fbId || profile.id,
+        undefined,
+        profile.authToken,
+        profile.id,
+        profile.profileData ?? (profile.cloudData as ServerProfile | undefined),
+      );
+      return;
+    }
+    const current = get().user;
+    const cloud = profile.cloudData;
+    const cloudName = typeof cloud?.displayName === "string" && cloud.displayName !== "" ? cloud.displayName : "";
+    set({
+      user: {
+        ...current,
+        name: profile.name || cloudName || current.name,
+        totalMeditationMinutes:
+          typeof cloud?.totalMeditationMinutes === "number"
+            ? cloud.totalMeditationMinutes
+            : current.totalMeditationMinutes,
+        completedMalaSessions:
+          typeof cloud?.completedMalaSessions === "number"
+            ? cloud.completedMalaSessions
+            : current.completedMalaSessions,
+      },
+      hasEnteredTemple: true,
+    });
+  };
+}
+
+export const createSessionActions: TempleSlice<SessionActions> = (set, get) => ({
+  hydrateSavedSession: () => {
+    const saved = readSavedSession();
+    // The bridge goes in before anything waits, so every relative request of the page,
+    // the first presence poll included, already reaches the server origin.
+    installAssetUrlBridge();
+    void readAccessToken()
+      .catch(() => null)
+      .then((storedToken) => {
+        const token = storedToken ? storedToken : undefined;
+        const savedUser = saved?.user;
+        const wasSignedIn = savedUser?.isLoggedIn === true;
+
+        let visitorId = readVisitorId();
+        if (!(visitorId && (visitorId.startsWith("pilgrim-") || (wasSignedIn && token)))) {
+          visitorId = makeGuestId();
+          storeVisitorId(visitorId);
+        }
+
+        void startInstantGameSession(onInstantGameProfile(get, set)).catch(() => false);
+
+        let language: LanguageCode = "kr";
+        try {
+          language = resolveInitialLanguage() === "en" ? "en" : "kr";
+        } catch {
+          language = "kr";
+        }
+        applyDocumentLanguage(language);
+        const seeds = seedContentFor(language);
+        const current = get();
+
+        if (!saved || !savedUser) {
+          set({
+            language,
+            ...seeds,
+            user: { ...current.user, id: visitorId, name: guestNameOf(language), honorTitle: "" },
+          });
+          return;
+        }
+
+        let name = savedUser.name ?? current.user.name;
+        if (name === "Phật Tử Thiện Tâm" || name === "Khách Hành Hương") name = guestNameOf(language);
+        if (language === "en" && name === "참배객") name = "Pilgrim";
+        if (language !== "en" && name === "Pilgrim") name = "참배객";
+
+        const today = todayIsoDate();
+        const streak = saved.checkInStreakDays || current.checkInStreakDays || 1;
+        const title = localizeHonorTitle(savedUser.honorTitle ?? current.user.honorTitle, streak, language);
+        const named = wasSignedIn || (name.trim() !== "" && !isGuestName(name));
+        const earned = (saved.dailyFreeJadeDate ?? today) === today ? (saved.dailyFreeJadeEarned ?? 0) : 0;
+        const savedId = savedUser.id ?? "";
+        const signedIn = wasSignedIn && !!token && savedId !== "" && !savedId.startsWith("local-");
+        const id = signedIn ? savedId : visitorId;
+        const keptToken = savedId === id ? token : undefined;
+        if (id !== visitorId) storeVisitorId(id);
+
+        const user: TempleUser = {
+          ...current.user,
+          ...savedUser,
+          name,
+          id,
+          isLoggedIn: signedIn,
+          honorTitle: title,
+          ownedDigitalItems: savedUser.ownedDigitalItems ? [...savedUser.ownedDigitalItems] : [],
+          jadeBalance: savedUser.jadeBalance ?? current.user.jadeBalance,
+          totalMeditationMinutes: savedUser.totalMeditationMinutes ?? 15,
+        };
+        if (keptToken) user.authToken = keptToken;
+        else delete user.authToken;
+
+        set({
+          language,
+          ...seeds,
+          user,
+          dailyFreeJadeEarned: earned,
+          dailyFreeJadeDate: today,
+          hasClaimedTodayStreak: saved.lastCheckInDate === today,
+          hasEnteredTemple: wasSignedIn ? true : current.hasEnteredTemple,
+          activeModal: named ? null : current.activeModal,
+          completedPromoMissions: saved.completedPromoMissions ?? current.completedPromoMissions,
+          checkInStreakDays: saved.checkInStreakDays || current.checkInStreakDays,
+          lastCheckInDate: saved.lastCheckInDate || current.lastCheckInDate,
+          verifiedReferralsCount: saved.verifiedReferralsCount || current.verifiedReferralsCount,
+        });
+
+        if (!wasSignedIn) return;
+        const provider = savedUser.provider === "guest" ? "facebook" : savedUser.provider;
+        void postAuthSync(
+          {
+            userId: id,
+            name,
+            email: savedUser.email,
+            fbId: savedUser.fbId,
+            avatar: savedUser.avatar,
+            provider,
+          },
+          token,
+          get().currentRoomId,
+        ).then((reply) => {
+          if (reply?.authUser) {
+            mergeServerProfile(get, set, reply.authUser, { englishGuestName: true, takeProvider: false });
+          }
+        });
+      })
+      .catch(() => undefined);
+  },
+});

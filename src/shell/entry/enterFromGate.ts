@@ -1,0 +1,73 @@
+import { templeAudio } from "../../sound/templeAudio";
+import { useTempleStore } from "../../state/store";
+import { canVerifyReferral, postReferralVerification, takePendingReferrer } from "../startup/referral";
+
+/** Delays of the chime and the wooden fish after the bell of the entry tap, ms. */
+export const entryChimeDelayMs = 320;
+export const entryWoodenFishDelayMs = 720;
+
+function currentPath(): string {
+  try {
+    return window.location.pathname;
+  } catch {
+    return "/";
+  }
+}
+
+function currentQuery(): string {
+  try {
+    return window.location.search;
+  } catch {
+    return "";
+  }
+}
+
+function playOpeningSounds(): void {
+  try {
+    templeAudio.unlockAndResume();
+    templeAudio.startAmbientSoundscape();
+    templeAudio.setInSanctuary(true);
+    templeAudio.playTempleBell();
+  } catch {
+    // a silent entry is still an entry
+  }
+  setTimeout(() => templeAudio.playRitualChime(), entryChimeDelayMs);
+  setTimeout(() => templeAudio.playWoodenFish(0.85), entryWoodenFishDelayMs);
+}
+
+function reportEntry(lang: "en" | "kr"): void {
+  void fetch("/api/seo-analytics", {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ eventType: "temple_enter", path: currentPath(), lang }),
+    keepalive: true,
+  }).catch(() => undefined);
+}
+
+function sendReferral(): void {
+  try {
+    const { user, currentRoomId } = useTempleStore.getState();
+    const referrer = takePendingReferrer(currentQuery(), user.id);
+    if (referrer !== null && canVerifyReferral(user)) {
+      void postReferralVerification(referrer, user, currentRoomId);
+    }
+  } catch {
+    // storage or address trouble never keeps the visitor out
+  }
+}
+
+/**
+ * The ENTER button: the opening sounds unless muted, the entry report, the referral, and
+ * then, always, `enterTemple`.
+ */
+export function enterFromGate(): void {
+  const state = useTempleStore.getState();
+  if (!state.isAudioMuted) playOpeningSounds();
+  try {
+    reportEntry(state.language === "en" ? "en" : "kr");
+  } catch {
+    // fire and forget
+  }
+  sendReferral();
+  useTempleStore.getState().enterTemple();
+}

@@ -1,0 +1,69 @@
+import { useEffect, useState } from "react";
+import type { ComponentType } from "react";
+import { WorldLoadingScreen } from "./WorldLoadingScreen";
+
+type WorldModule = { default: ComponentType };
+type WorldLoader = () => Promise<WorldModule>;
+
+// A fresh import() on every mount: React.lazy would keep a failed load failed forever, and
+// the error boundary's retry remounts this component to try again.
+const importWorld: WorldLoader = () => import("../../world/TempleWorld");
+
+type LoadState = { kind: "loading" } | { kind: "ready"; World: ComponentType } | { kind: "failed"; error: unknown };
+
+/** Releases the WebGL contexts of canvases the world leaves behind, so a retry never leaks one. */
+function releaseCanvasContexts(container: HTMLElement): void {
+  for (const canvas of container.querySelectorAll("canvas")) {
+    for (const kind of ["webgl2", "webgl"] as const) {
+      try {
+        const context = canvas.getContext(kind) as WebGLRenderingContext | null;
+        if (!context) continue;
+        if (!context.isContextLost()) context.getExtension("WEBGL_lose_context")?.loseContext();
+        break;
+      } catch {
+        // nothing more can be released
+      }
+    }
+  }
+}
+
+function keepCanvasReleased(container: HTMLDivElement | null): (() => void) | undefined {
+  if (!container) return undefined;
+  // Checked a turn later: a development double mount detaches the ref but keeps the node in
+  // the page, and its world must keep its context.
+  return () => {
+    setTimeout(() => {
+      if (!container.isConnected) releaseCanvasContexts(container);
+    }, 0);
+  };
+}
+
+/** Stands for the 3D world: fetches its module on first render and shows a loading view meanwhile. */
+export function LazyTempleWorld({ load = importWorld }: { load?: WorldLoader }) {
+  const [state, setState] = useState<LoadState>({ kind: "loading" });
+
+  useEffect(() => {
+    let live = true;
+    load().then(
+      (module) => {
+        if (live) setState({ kind: "ready", World: module.default });
+      },
+      (error: unknown) => {
+        if (live) setState({ kind: "failed", error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [load]);
+
+  // A module that fails to load counts as a render failure of the error boundary's content.
+  if (state.kind === "failed") throw state.error instanceof Error ? state.error : new Error(String(state.error));
+  if (state.kind === "loading") return <WorldLoadingScreen />;
+  const { World } = state;
+  return (
+    <div className="world-layer" ref={keepCanvasReleased} data-testid="world-layer">
+      <World />
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+/** Fragments of crawler and preview-bot user agents; such visitors never fetch the 3D world. */
+export const crawlerUserAgents = [
+  "googlebot",
+  "inspectiontool",
+  "adsbot",
+  "mediapartners",
+  "bingbot",
+  "yeti",
+  "naverbot",
+  "kakaotalk-scrap",
+  "twitterbot",
+  "coccocbot",
+  "yandexbot",
+  "duckduckbot",
+  "baiduspider",
+  "gptbot",
+  "perplexitybot",
+  "applebot",
+  "facebookexternalhit",
+  "lighthouse",
+] as const;

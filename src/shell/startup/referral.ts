@@ -1,0 +1,86 @@
+import { sendMultiplayerRequest } from "../../state/api/templeEvents";
+import { readStored, removeStored, writeStored } from "../../state/safeStorage";
+import { storageKeys } from "../../state/storageKeys";
+import type { TempleUser } from "../../state/templeTypes";
+
+/** How long a referral check may take before it is given up, ms. */
+export const referralRequestTimeoutMs = 10_000;
+
+type Visitor = Pick<TempleUser, "id" | "name" | "isLoggedIn" | "authToken">;
+
+/** The code that the visitor's share links carry as `ref`: the last eight safe characters of the id. */
+export function referralCodeOf(id: string | undefined): string {
+  const cleaned = (id || "pilgrim").replace(/[^A-Za-z0-9_-]/g, "").slice(-8);
+  return cleaned || "tovin";
+}
+
+/** A `ref` that names the visitor themselves, by id or by their own referral code. */
+export function isOwnReferral(referrer: string, visitorId: string): boolean {
+  return referrer === visitorId || referrer === referralCodeOf(visitorId);
+}
+
+/**
+ * Steps shared by the root and the entry button: the referrer is `ref` of the query, else the
+ * pending one; one's own is ignored; the rest is kept pending. Returns it, or null.
+ */
+export function takePendingReferrer(query: string, visitorId: string): string | null {
+  let fromQuery: string | null = null;
+  try {
+    fromQuery = new URLSearchParams(query).get("ref");
+  } catch {
+    fromQuery = null;
+  }
+  const referrer = fromQuery || readStored(storageKeys.pendingReferral) || "";
+  if (!referrer || isOwnReferral(referrer, visitorId)) return null;
+  writeStored(storageKeys.pendingReferral, referrer);
+  return referrer;
+}
+
+export function canVerifyReferral(visitor: Visitor): visitor is Visitor & { authToken: string } {
+  return visitor.isLoggedIn && typeof visitor.authToken === "string" && visitor.authToken !== "";
+}
+
+/**
+ * Posts "verify_referral". A success status or 409 (already counted) ends the pending
+ * referral; any other status or a failed request keeps it. `roomId` null leaves the room out
+ * (the form used right after an account sign-in).
+ */
+export async function postReferralVerification(
+  referrer: string,
+  visitor: Visitor & { authToken: string },
+  roomId: string | null,
+): Promise<void> {
+  const event = {
+    type: "verify_referral" as const,
+    payload: {
+      referrerId: referrer,
+      visitorId: visitor.id,
+      visitorName: visitor.name,
+      authToken: visitor.authToken,
+    },
+  };
+  try {
+    const response = await sendMultiplayerRequest(roomId === null ? { event } : { roomId, event }, visitor.authToken, {
+      signal: AbortSignal.timeout(referralRequestTimeoutMs),
+    });
+    if (response.ok || response.status === 409) removeStored(storageKeys.pendingReferral);
+  } catch {
+    // a failed check keeps the referral pending
+  }
+}
+
+/**
+ * The root's referral check: keeps a referral pending and sends it once per referrer, as
+ * soon as the visitor is signed in with a token.
+ */
+export function verifyPendingReferral(query: string, visitor: Visitor, roomId: string): Promise<void> {
+  try {
+    const referrer = takePendingReferrer(query, visitor.id);
+    if (referrer === null || !canVerifyReferral(visitor)) return Promise.resolve();
+    if (readStored(storageKeys.verifiedReferralSent) === referrer) return Promise.resolve();
+    writeStored(storageKeys.verifiedReferralSent, referrer);
+    return postReferralVerification(referrer, visitor, roomId);
+  } catch {
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from "react";
+import { useShallow, useTempleStore } from "../../state/store";
+import { applyDeepLinkQuery } from "./deepLinks";
+import { applyPathLanguage } from "./applyPathLanguage";
+import { probeWorldRendering } from "./probeWorldRendering";
+import { verifyPendingReferral } from "./referral";
+
+/** Language from the address: after the first render and whenever the path changes. */
+export function usePathLanguage(): void {
+  useEffect(() => {
+    applyPathLanguage();
+    const onPathChange = () => applyPathLanguage();
+    window.addEventListener("popstate", onPathChange);
+    return () => window.removeEventListener("popstate", onPathChange);
+  }, []);
+}
+
+/** The 3D capability probe, once; true only when the world may be requested. */
+export function useWorldProbe(): boolean {
+  const [canRenderWorld, setCanRenderWorld] = useState(false);
+  useEffect(() => {
+    if (probeWorldRendering()) setCanRenderWorld(true);
+  }, []);
+  return canRenderWorld;
+}
+
+/** The deep links of the address, on the root's first start-up only. */
+export function useDeepLinks(): void {
+  const followed = useRef(false);
+  useEffect(() => {
+    if (followed.current) return;
+    followed.current = true;
+    try {
+      applyDeepLinkQuery(window.location.search, {
+        enterTemple: () => useTempleStore.getState().enterTemple(),
+        setCurrentScene: (scene) => useTempleStore.getState().setCurrentScene(scene),
+      });
+    } catch {
+      // an unreadable address asks for nothing
+    }
+  }, []);
+}
+
+/** Who the visitor is, as far as the presence connection and the referral check care. */
+export function useVisitorIdentity() {
+  return useTempleStore(
+    useShallow((state) => ({
+      id: state.user.id,
+      name: state.user.name,
+      avatar: state.user.avatar,
+      isLoggedIn: state.user.isLoggedIn,
+      authToken: state.user.authToken,
+      roomId: state.currentRoomId,
+    })),
+  );
+}
+
+/** The referral check, again whenever the visitor's identity or room changes. */
+export function useReferralCheck(identity: ReturnType<typeof useVisitorIdentity>): void {
+  const { id, name, isLoggedIn, authToken, roomId } = identity;
+  useEffect(() => {
+    let query = "";
+    try {
+      query = window.location.search;
+    } catch {
+      return;
+    }
+    void verifyPendingReferral(query, { id, name, isLoggedIn, authToken }, roomId);
+  }, [id, name, isLoggedIn, authToken, roomId, identity.avatar]);
+}
