@@ -1,6 +1,417 @@
+import { applyDailyMeritCap } from "./dailyMeritCap";
+import { broadcastFeedLimit, chatFeedLimit, mainHallStart, prependToFeed } from "./templeState";
+import { teleportPlayer } from "./sharedPlayerPose";
+import { ritualTexts } from "./ritualContent";
+import { eventZones, meritReplyUpdate, mergeMeritReply, postTempleEvent } from "./api/templeEvents";
+import type { MultiplayerReply } from "./api/templeEvents";
+import { persistSession, sessionRecordOf } from "./session/persistSession";
+import { honorTitleFor } from "./localizers";
+import type { TempleState } from "./templeState";
 import type { TempleSlice } from "./storeTypes";
+import type {
+  LanguageCode,
+  OfferingType,
+  PeaceMessage,
+  Prayer,
+  TempleUser,
+  Vec3,
+  WishLantern,
+} from "./templeTypes";
 
 /** Actions for rituals and their server events. */
-export type RitualActions = object;
+export interface RitualActions {
+  /** Claims 5 merit, announces the ring and posts "ring_bell". The caller plays the bell. */
+  triggerBellRing: () => void;
+  triggerLightIncense: () => void;
+  triggerOfferFlowers: () => void;
+  triggerScatterDharmaFlowers: () => void;
+  presentAltarOffering: (type: OfferingType, label: string, prayer?: string) => void;
+  /** `presetMinutes`: the length the visitor chose, minutes. */
+  startMeditationSession: (presetMinutes: number) => void;
+  /** `minutes` practised (minutes) and `rewardJade` merit asked for. */
+  claimMeditationReward: (
+    minutes: number,
+    rewardJade: number,
+    honorTitle?: string,
+    itemId?: string,
+  ) => void;
+  addPrayer: (content: string, isPublic: boolean) => void;
+  addLantern: (wish: string, color: string) => WishLantern;
+  /** Spends merit at once; false (and nothing changed) when the balance is too small. */
+  spendJade: (amount: number) => boolean;
+  switchRoom: (roomId: string) => void;
+}
 
-export const createRitualActions: TempleSlice<RitualActions> = () => ({});
+type Bilingual = { readonly en: string; readonly kr: string };
+type Fills = Partial<Record<"name" | "added" | "label" | "prayer" | "n", string | number>>;
+
+/** The text in the language, placeholders filled in one pass (filled values are never rescanned). */
+function say(text: Bilingual, language: LanguageCode, fills: Fills = {}): string {
+  const template = language === "en" ? text.en : text.kr;
+  return template.replace(/<(name|added|label|prayer|n)>/g, (whole, key: keyof Fills) => {
+    const value = fills[key];
+    return value === undefined ? whole : String(value);
+  });
+}
+
+function broadcastLine(
+  state: TempleState,
+  prefix: string,
+  honorTitle: string,
+  text: string,
+  now: number,
+): PeaceMessage {
+  return {
+    id: `${prefix}${now}`,
+    authorName: state.user.name,
+    honorTitle,
+    text,
+    timeLabel: say(ritualTexts.justNow, state.language),
+    isVip: true,
+    isServerBroadcast: true,
+  };
+}
+
+function withLine(
+  state: TempleState,
+  line: PeaceMessage,
+): Pick<TempleState, "peaceMessages" | "serverBroadcasts"> {
+  return {
+    peaceMessages: prependToFeed(state.peaceMessages, line, chatFeedLimit),
+    serverBroadcasts: prependToFeed(state.serverBroadcasts, line, broadcastFeedLimit),
+  };
+}
+
+function wholeNonNegative(value: number): number {
+  return Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+}
+
+function isGuestTokenFor(user: TempleUser, token: unknown): token is string {
+  return typeof token === "string" && token !== "" && !user.isLoggedIn;
+}
+
+export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
+  const save = () => persistSession(sessionRecordOf(get()));
+
+  // The reply of a prayer or lantern: balance, a guest's token and the counter, not its date.
+  const adoptContributionReply = (reply: MultiplayerReply) => {
+    if (typeof reply.serverJadeBalance !== "number") return;
+    const state = get();
+    const user: TempleUser = { ...state.user, jadeBalance: reply.serverJadeBalance };
+    if (isGuestTokenFor(state.user, reply.guestAuthToken)) user.authToken = reply.guestAuthToken;
+    set({
+      user,
+      dailyFreeJadeEarned:
+        typeof reply.serverDailyFreeJadeEarned === "number"
+          ? reply.serverDailyFreeJadeEarned
+          : state.dailyFreeJadeEarned,
+    });
+  };
+
+  return {
+    triggerBellRing: () => {
+      const before = get();
+      const now = Date.now();
+      const claim = applyDailyMeritCap(before, 5, now);
+      const line = broadcastLine(
+        before,
+        "bc-bell-",
+        before.user.honorTitle,
+        say(ritualTexts.bellLine, before.language, { name: before.user.name }),
+        now,
+      );
+      set({
+        lastBellRingTime: now,
+        playerAction: "pray",
+        dailyFreeJadeEarned: claim.nextDailyEarned,
+        dailyFreeJadeDate: claim.nextDate,
+        ...withLine(before, line),
+      });
+      save();
+      get().showRitualToast(
+        claim.added > 0
+          ? say(ritualTexts.bellToast, before.language, { added: claim.added })
+          : say(ritualTexts.bellToastAtCap, before.language),
+      );
+      postTempleEvent(
+        before,
+        { type: "ring_bell", payload: { authorName: before.user.name } },
+        eventZones.courtyard,
+        {},
+        { onReply: mergeMeritReply },
+      );
+    },
+
+    triggerLightIncense: () => {
+      const state = get();
+      set({
+        altarOfferings: {
+          ...state.altarOfferings,
+          incense: state.altarOfferings.incense + 1,
+          lastOfferedType: "incense",
+          lastOfferedAt: Date.now(),
+        },
+        playerRotation: Math.PI,
+        playerAction: "pray",
+      });
+      get().showRitualToast(say(ritualTexts.incenseToast, state.language));
+      postTempleEvent(
+        get(),
+        { type: "light_incense" },
+        eventZones.mainHall,
+        {},
+        { onReply: mergeMeritReply },
+      );
+    },
+
+    triggerOfferFlowers: () => {
+      const state = get();
+      set({
+        altarOfferings: {
+          ...state.altarOfferings,
+          lotus: state.altarOfferings.lotus + 1,
+          lastOfferedType: "lotus",
+          lastOfferedAt: Date.now(),
+        },
+        playerAction: "bow",
+      });
+      get().showRitualToast(say(ritualTexts.flowersToast, state.language));
+    },
+
+    triggerScatterDharmaFlowers: () => {
+      const before = get();
+      const now = Date.now();
+      const claim = applyDailyMeritCap(before, 5, now);
+      const title = before.user.honorTitle || say(ritualTexts.dharmaFlowerTitle, before.language);
+      const line = broadcastLine(
+        before,
+        "bc-dharma-flower-",
+        title,
+        say(ritualTexts.dharmaFlowerLine, before.language, { name: before.user.name }),
+        now,
+      );
+      set({
+        lastDharmaFlowerTime: now,
+        dharmaFlowersCount: before.dharmaFlowersCount + 1,
+        dailyFreeJadeEarned: claim.nextDailyEarned,
+        dailyFreeJadeDate: claim.nextDate,
+        ...withLine(before, line),
+      });
+      save();
+      postTempleEvent(
+        get(),
+        {
+          type: "claim_ritual_reward",
+          payload: { txId: `scatter_${before.user.id}_${now}`, minutes: 0, rewardJade: 5 },
+        },
+        eventZones.dharmaHall,
+        {},
+        { onReply: mergeMeritReply },
+      );
+      const bracket =
+        claim.added > 0
+          ? say(ritualTexts.meritBracket, before.language, { added: claim.added })
+          : "";
+      get().showRitualToast(say(ritualTexts.dharmaFlowerToast, before.language) + bracket);
+    },
+
+    presentAltarOffering: (type, label, prayer) => {
+      const before = get();
+      const now = Date.now();
+      const claim = applyDailyMeritCap(before, 5, now);
+      const current = before.altarOfferings[type];
+      const tray = {
+        ...before.altarOfferings,
+        [type]: (Number.isFinite(current) ? current : 0) + 1,
+        lastOfferedType: type,
+        lastOfferedAt: now,
+      };
+      const { language } = before;
+      const wish = prayer
+        ? say(ritualTexts.offeringLinePrayer, language, { prayer })
+        : say(ritualTexts.offeringLineWish, language);
+      const title = before.user.honorTitle || say(ritualTexts.offeringTitle, language);
+      const text =
+        say(ritualTexts.offeringLine, language, { name: before.user.name, label }) + wish;
+      const line = broadcastLine(before, "bc-offer-", title, text, now);
+      const seat: Vec3 = [...mainHallStart];
+      teleportPlayer(seat, Math.PI);
+      set({
+        currentScene: "sanctuary",
+        playerPosition: seat,
+        playerRotation: Math.PI,
+        playerAction: "bow",
+        targetPosition: null,
+        altarOfferings: tray,
+        dailyFreeJadeEarned: claim.nextDailyEarned,
+        dailyFreeJadeDate: claim.nextDate,
+        ...withLine(before, line),
+      });
+      save();
+      postTempleEvent(
+        get(),
+        {
+          type: "claim_ritual_reward",
+          payload: { txId: `offering_${before.user.id}_${now}`, minutes: 0, rewardJade: 5 },
+        },
+        eventZones.mainHall,
+        { position: [...mainHallStart], rotation: Math.PI, action: "bow" },
+        { onReply: mergeMeritReply },
+      );
+      get().showRitualToast(
+        say(ritualTexts.offeringToast, language, { label, added: claim.added }),
+      );
+    },
+
+    startMeditationSession: (presetMinutes) => {
+      postTempleEvent(
+        get(),
+        { type: "start_meditation_session", payload: { presetMinutes } },
+        eventZones.mainHall,
+        { action: "meditate" },
+        {
+          onReply: (reply) => {
+            const { user } = get();
+            if (isGuestTokenFor(user, reply.guestAuthToken))
+              set({ user: { ...user, authToken: reply.guestAuthToken } });
+          },
+        },
+      );
+    },
+
+    claimMeditationReward: (minutes, rewardJade, honorTitle, itemId) => {
+      const before = get();
+      const now = Date.now();
+      const claim = applyDailyMeritCap(before, rewardJade, now);
+      const practised = wholeNonNegative(minutes);
+      const owned = before.user.ownedDigitalItems;
+      const user: TempleUser = {
+        ...before.user,
+        totalMeditationMinutes: before.user.totalMeditationMinutes + practised,
+        honorTitle: honorTitle ? honorTitle : before.user.honorTitle,
+        ownedDigitalItems: itemId && !owned.includes(itemId) ? [...owned, itemId] : owned,
+      };
+      set({ user, dailyFreeJadeEarned: claim.nextDailyEarned, dailyFreeJadeDate: claim.nextDate });
+      save();
+      postTempleEvent(
+        get(),
+        {
+          type: "claim_ritual_reward",
+          payload: {
+            txId: `ritual_${before.user.id}_${now}`,
+            minutes: practised,
+            rewardJade,
+            isMala: practised === 0 && rewardJade >= 15,
+          },
+        },
+        eventZones.mainHall,
+        {},
+        {
+          onReply: (reply) => {
+            const state = get();
+            const update = meritReplyUpdate(state, reply);
+            if (!update) return;
+            const serverTitle = reply.serverHonorTitle;
+            const merged: TempleUser = {
+              ...update.user,
+              honorTitle: serverTitle
+                ? honorTitleFor(state.language)(serverTitle)
+                : update.user.honorTitle,
+            };
+            if (typeof reply.serverTotalMeditationMinutes === "number")
+              merged.totalMeditationMinutes = reply.serverTotalMeditationMinutes;
+            if (typeof reply.serverTotalCompletedMalaCycles === "number")
+              merged.completedMalaSessions = reply.serverTotalCompletedMalaCycles;
+            const next = { ...update, user: merged };
+            persistSession(sessionRecordOf({ ...state, ...next }));
+            set(next);
+          },
+        },
+      );
+    },
+
+    addPrayer: (content, isPublic) => {
+      const state = get();
+      const prayer: Prayer = {
+        id: `pray-${Date.now()}`,
+        authorName: state.user.name,
+        content,
+        isPublic,
+        createdAt: say(ritualTexts.justNow, state.language),
+        position: [-14.5 + (Math.random() - 0.5) * 6.5, 0.2, 9 + (Math.random() - 0.5) * 6.5],
+        likesCount: 1,
+        status: "approved",
+      };
+      set({ prayers: [prayer, ...state.prayers] });
+      get().showRitualToast(say(ritualTexts.prayerToast, state.language));
+      if (!isPublic) return;
+      postTempleEvent(
+        get(),
+        { type: "add_prayer", payload: prayer },
+        eventZones.courtyard,
+        {},
+        { onReply: adoptContributionReply },
+      );
+    },
+
+    addLantern: (wish, color) => {
+      const state = get();
+      const lantern: WishLantern = {
+        id: `lan-${Date.now()}`,
+        authorName: state.user.name,
+        wish,
+        color,
+        createdAt: say(ritualTexts.justNow, state.language),
+        startX: 12.4 + 3.8 * Math.random(),
+        startZ: 7.4 + 3.8 * Math.random(),
+        speed: 0.13 + 0.06 * Math.random(),
+        phase: Math.random() * 2 * Math.PI,
+      };
+      set({ lanterns: [lantern, ...state.lanterns], selectedLantern: null });
+      get().showRitualToast(say(ritualTexts.lanternToast, state.language));
+      postTempleEvent(
+        get(),
+        { type: "add_lantern", payload: lantern },
+        eventZones.courtyard,
+        {},
+        { onReply: adoptContributionReply },
+      );
+      return lantern;
+    },
+
+    spendJade: (amount) => {
+      const state = get();
+      // A claim that is not a finite, non-negative number would poison the balance.
+      if (!Number.isFinite(amount) || amount < 0) return false;
+      if (state.user.jadeBalance < amount) return false;
+      const balanceBefore = state.user.jadeBalance;
+      const now = Date.now();
+      set({ user: { ...state.user, jadeBalance: balanceBefore - amount } });
+      postTempleEvent(
+        get(),
+        { type: "spend_jade", payload: { amount, txId: `spend_${state.user.id}_${now}` } },
+        eventZones.mainHall,
+        {},
+        {
+          readAnyStatus: true,
+          onReply: (reply, status) => {
+            const current = get().user;
+            const server = reply.serverJadeBalance;
+            const accepted = status.ok && reply.ok !== false;
+            if (accepted && typeof server !== "number") return;
+            const jadeBalance = typeof server === "number" ? server : balanceBefore;
+            set({ user: { ...current, jadeBalance } });
+          },
+        },
+      );
+      return true;
+    },
+
+    switchRoom: (roomId) => {
+      set({ currentRoomId: roomId });
+      get().showRitualToast(
+        say(ritualTexts.channelToast, get().language, { n: roomId.replace("room-", "") }),
+      );
+    },
+  };
+};

@@ -1,5 +1,12 @@
 /** The records of POST "/api/multiplayer": request body, presence, events and reply. */
-import type { OnlinePlayer, PeaceMessage, Prayer, RoomInfo, Vec3, WishLantern } from "../templeTypes";
+import type {
+  OnlinePlayer,
+  PeaceMessage,
+  Prayer,
+  RoomInfo,
+  Vec3,
+  WishLantern,
+} from "../templeTypes";
 
 /** The fixed zones that store events name, whatever the visitor's real place. */
 export const eventZones = {

@@ -75,7 +75,10 @@ export interface PostEventOptions {
   readAnyStatus?: boolean;
 }
 
-type PresenceSource = Pick<TempleState, "user" | "playerPosition" | "playerRotation" | "playerAction">;
+type PresenceSource = Pick<
+  TempleState,
+  "user" | "playerPosition" | "playerRotation" | "playerAction"
+>;
 
 /** The short presence record of a store event. */
 export function shortPresence(
@@ -159,13 +162,19 @@ export function meritReplyUpdate(
 ): Pick<TempleState, "user" | "dailyFreeJadeEarned" | "dailyFreeJadeDate"> | null {
   if (typeof reply.serverJadeBalance !== "number") return null;
   const user = { ...state.user, jadeBalance: reply.serverJadeBalance };
-  if (typeof reply.guestAuthToken === "string" && reply.guestAuthToken !== "" && !state.user.isLoggedIn) {
+  if (
+    typeof reply.guestAuthToken === "string" &&
+    reply.guestAuthToken !== "" &&
+    !state.user.isLoggedIn
+  ) {
     user.authToken = reply.guestAuthToken;
   }
   return {
     user,
     dailyFreeJadeEarned:
-      typeof reply.serverDailyFreeJadeEarned === "number" ? reply.serverDailyFreeJadeEarned : state.dailyFreeJadeEarned,
+      typeof reply.serverDailyFreeJadeEarned === "number"
+        ? reply.serverDailyFreeJadeEarned
+        : state.dailyFreeJadeEarned,
     dailyFreeJadeDate:
       typeof reply.serverDailyFreeJadeDate === "string" && reply.serverDailyFreeJadeDate !== ""
         ? reply.serverDailyFreeJadeDate

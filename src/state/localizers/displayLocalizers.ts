@@ -106,7 +106,9 @@ export function toKoreanHonorTitle(title?: string | null): string {
   const upgraded = lookup(koreanTitleUpgrades, title);
   if (upgraded !== undefined) return upgraded;
   if (hasHangul(title)) return title;
-  return lookup(koreanTitles, title) ?? lookup(englishStreakTitlesToKorean, title) ?? "🧘 정진 수행 행자";
+  return (
+    lookup(koreanTitles, title) ?? lookup(englishStreakTitlesToKorean, title) ?? "🧘 정진 수행 행자"
+  );
 }
 
 /** The canonical English title of any stored or received title; "" for none. */

@@ -111,7 +111,8 @@ export const beginnerTitles = [
 ] as const;
 
 /** The 67 Vietnamese letters with diacritics (lower case). */
-export const vietnameseLetters = "àáạảãâầấậẩẫăằắặẳẵèéẹẻẽêềếệểễìíịỉĩòóọỏõôồốộổỗơờớợởỡùúụủũưừứựửữỳýỵỷỹđ";
+export const vietnameseLetters =
+  "àáạảãâầấậẩẫăằắặẳẵèéẹẻẽêềếệểễìíịỉĩòóọỏõôồốộổỗơờớợởỡùúụủũưừứựửữỳýỵỷỹđ";
 
 /** Older Korean titles to the canonical Korean title. */
 export const koreanTitleUpgrades: Readonly<Record<string, string>> = {

@@ -22,7 +22,8 @@ export function readCookie(cookieText: string, name: string): string | undefined
     const trimmed = part.replace(/^\s+/, "");
     const equals = trimmed.indexOf("=");
     if (equals < 0) continue;
-    if (trimmed.slice(0, equals).trim().toLowerCase() === wanted) return trimmed.slice(equals + 1).trim();
+    if (trimmed.slice(0, equals).trim().toLowerCase() === wanted)
+      return trimmed.slice(equals + 1).trim();
   }
   return undefined;
 }
@@ -61,7 +62,8 @@ export function resolveLanguageIn(env: LanguageEnvironment): LanguageCode {
     const country = readCookie(cookies, storageKeys.geoCountryCookie);
     const device = env.deviceLanguage.toLowerCase();
     if (country !== undefined && country !== "") {
-      if (decodeCookieValue(country).toUpperCase() !== "KR" && !device.startsWith("ko")) return "en";
+      if (decodeCookieValue(country).toUpperCase() !== "KR" && !device.startsWith("ko"))
+        return "en";
     } else if (device !== "" && !device.startsWith("ko")) {
       return "en";
     }

@@ -75,7 +75,8 @@ function openVault(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const open = indexedDB.open(vaultDatabase, 1);
     open.onupgradeneeded = () => {
-      if (!open.result.objectStoreNames.contains(vaultStore)) open.result.createObjectStore(vaultStore);
+      if (!open.result.objectStoreNames.contains(vaultStore))
+        open.result.createObjectStore(vaultStore);
     };
     open.onsuccess = () => resolve(open.result);
     open.onerror = () => reject(open.error ?? new Error("IndexedDB open failed"));
@@ -83,7 +84,10 @@ function openVault(): Promise<IDBDatabase> {
   });
 }
 
-async function withVault<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => Promise<T>): Promise<T> {
+async function withVault<T>(
+  mode: IDBTransactionMode,
+  work: (store: IDBObjectStore) => Promise<T>,
+): Promise<T> {
   const db = await openVault();
   try {
     const tx = db.transaction(vaultStore, mode);
@@ -125,7 +129,9 @@ async function vaultKey(create: boolean): Promise<CryptoKey | null> {
 function isSealedEntry(value: unknown): value is SealedEntry {
   if (!value || typeof value !== "object") return false;
   const entry = value as Partial<SealedEntry>;
-  return entry.iv instanceof Uint8Array && entry.iv.length === 12 && entry.data instanceof ArrayBuffer;
+  return (
+    entry.iv instanceof Uint8Array && entry.iv.length === 12 && entry.data instanceof ArrayBuffer
+  );
 }
 
 export function browserCredentialStoreAvailable(): boolean {
@@ -209,7 +215,9 @@ function isShellCredentialAnswer(detail: unknown): detail is ShellCredentialAnsw
 
 let shellRequestCounter = 0;
 
-function askShell(message: Omit<ShellCredentialRequest, "requestId">): Promise<ShellCredentialAnswer> {
+function askShell(
+  message: Omit<ShellCredentialRequest, "requestId">,
+): Promise<ShellCredentialAnswer> {
   shellRequestCounter += 1;
   const requestId = `cred-${Date.now().toString(36)}-${shellRequestCounter}`;
   return new Promise((resolve, reject) => {

@@ -5,9 +5,9 @@
  * answers leaves the visitor a guest rather than hanging the start.
  */
 import { installAssetUrlBridge, isInstantGameSdk } from "./platformBridge";
-import { instantGameSdk } from "./instantGameSdk";
+import { instantGameCloudLimits, instantGameSdk, withTimeout } from "./instantGameSdk";
 
-export const instantGameCloudLimits = { displayName: 50, avatarUrl: 300, honorTitle: 60, missions: 40 } as const;
+export { instantGameCloudLimits, withTimeout };
 
 export interface InstantGameCloudSave {
   canonicalUid: string;
@@ -19,23 +19,6 @@ export interface InstantGameCloudSave {
   checkInStreakDays?: number;
   lastCheckInDate?: string;
   completedPromoMissions?: readonly string[];
-}
-
-/** Fails with "SDK_TIMEOUT:<label>" when the operation has not finished after `ms` ms. */
-export function withTimeout<T>(operation: Promise<T>, ms: number, label: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`SDK_TIMEOUT:${label}`)), ms);
-    operation.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
 }
 
 function isFiniteNumber(value: unknown): value is number {
@@ -59,8 +42,10 @@ export async function saveInstantGameCloudData(data: InstantGameCloudSave): Prom
       jadeBalance: isFiniteNumber(data.jadeBalance) ? data.jadeBalance : 0,
       updatedAt: Date.now(),
     };
-    if (isFiniteNumber(data.totalMeditationMinutes)) record.totalMeditationMinutes = data.totalMeditationMinutes;
-    if (isFiniteNumber(data.completedMalaSessions)) record.completedMalaSessions = data.completedMalaSessions;
+    if (isFiniteNumber(data.totalMeditationMinutes))
+      record.totalMeditationMinutes = data.totalMeditationMinutes;
+    if (isFiniteNumber(data.completedMalaSessions))
+      record.completedMalaSessions = data.completedMalaSessions;
     if (isFiniteNumber(data.checkInStreakDays)) record.checkInStreakDays = data.checkInStreakDays;
     if (typeof data.lastCheckInDate === "string") record.lastCheckInDate = data.lastCheckInDate;
     if (Array.isArray(data.completedPromoMissions)) {
@@ -76,3 +61,12 @@ export async function saveInstantGameCloudData(data: InstantGameCloudSave): Prom
 }
 
 export { installAssetUrlBridge };
+export {
+  instantGameCloudKeys,
+  instantGameRequestPayload,
+  instantGameTimeoutsMs,
+  parseInstantGameCloudData,
+  sessionStartCloudRecord,
+  startInstantGameSession,
+} from "./instantGameSession";
+export type { InstantGameCloudData, InstantGameProfile } from "./instantGameSession";

@@ -41,3 +41,27 @@ export function instantGameSdk(): InstantGameSdk | null {
   const sdk = instantGameGlobals().FBInstant;
   return sdk && typeof sdk === "object" ? sdk : null;
 }
+
+export const instantGameCloudLimits = {
+  displayName: 50,
+  avatarUrl: 300,
+  honorTitle: 60,
+  missions: 40,
+} as const;
+
+/** Fails with "SDK_TIMEOUT:<label>" when the operation has not finished after `ms` ms. */
+export function withTimeout<T>(operation: Promise<T>, ms: number, label: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`SDK_TIMEOUT:${label}`)), ms);
+    operation.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}

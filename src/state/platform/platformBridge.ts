@@ -123,7 +123,8 @@ export function installAssetUrlBridge(): void {
       scope.Audio = new Proxy(NativeAudio, {
         construct(target, args: unknown[]) {
           const source = args[0];
-          if (typeof source !== "string") return source === undefined ? new target() : new target(source as string);
+          if (typeof source !== "string")
+            return source === undefined ? new target() : new target(source as string);
           return new target(resolveApiUrl(source));
         },
       });

@@ -187,7 +187,10 @@ const guestIdPattern = /^pilgrim-[0-9a-z]{1,7}$/;
 
 /** A new guest id: "pilgrim-" and up to seven base-36 characters. */
 export function makeGuestId(random: () => number = Math.random): string {
-  const digits = random().toString(36).slice(2, 9).replace(/[^0-9a-z]/g, "");
+  const digits = random()
+    .toString(36)
+    .slice(2, 9)
+    .replace(/[^0-9a-z]/g, "");
   return `pilgrim-${digits || "0"}`;
 }
 

@@ -47,17 +47,26 @@ const take = {
   text: (value: unknown) => (typeof value === "string" ? value : undefined),
   flag: (value: unknown) => (typeof value === "boolean" ? value : undefined),
   count: (value: unknown) =>
-    typeof value === "number" && Number.isFinite(value) && value >= 0 ? Math.floor(value) : undefined,
-  balance: (value: unknown) => (typeof value === "number" && Number.isFinite(value) ? value : undefined),
+    typeof value === "number" && Number.isFinite(value) && value >= 0
+      ? Math.floor(value)
+      : undefined,
+  balance: (value: unknown) =>
+    typeof value === "number" && Number.isFinite(value) ? value : undefined,
   date: (value: unknown) => (typeof value === "string" && isoDate.test(value) ? value : undefined),
   dateOrEmpty: (value: unknown) =>
     typeof value === "string" && (value === "" || isoDate.test(value)) ? value : undefined,
   textList: (value: unknown) =>
-    Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === "string") : undefined,
+    Array.isArray(value)
+      ? value.filter((entry): entry is string => typeof entry === "string")
+      : undefined,
   avatar: (value: unknown) =>
-    typeof value === "string" && (avatarIds as readonly string[]).includes(value) ? (value as AvatarId) : undefined,
+    typeof value === "string" && (avatarIds as readonly string[]).includes(value)
+      ? (value as AvatarId)
+      : undefined,
   malaBead: (value: unknown) =>
-    typeof value === "number" && Number.isInteger(value) && value >= 0 && value <= 108 ? value : undefined,
+    typeof value === "number" && Number.isInteger(value) && value >= 0 && value <= 108
+      ? value
+      : undefined,
 };
 
 function withoutAbsent<T extends object>(record: T): T {
