@@ -1,0 +1,29 @@
+/**
+ * A clip described as a fill over any range of its samples, so that the same recipe can be
+ * rendered at once, in slices between frames or in a worker, with identical results.
+ */
+export interface ClipRecipe {
+  /** Number of samples. */
+  readonly length: number;
+  /** Adds the recipe's samples [from, to) into `out` (which starts as silence). */
+  fill(out: Float32Array, from: number, to: number): void;
+}
+
+/** Renders a whole recipe in one go. */
+export function renderRecipe(recipe: ClipRecipe): Float32Array {
+  const out = new Float32Array(recipe.length);
+  recipe.fill(out, 0, recipe.length);
+  return out;
+}
+
+/** Sample index `start` plus the overlap of [start, start + length) with [from, to), clipped to `total`. */
+export function overlap(
+  start: number,
+  length: number,
+  from: number,
+  to: number,
+  total: number,
+): [number, number] {
+  const end = Math.min(start + length, total, to);
+  return [Math.max(start, from), end];
+}

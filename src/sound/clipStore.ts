@@ -1,0 +1,103 @@
+import type { ClipSynthesizer } from "./audioPort";
+import { renderClipJob } from "./clipJobs";
+import { effectClipKinds } from "./effectClips";
+
+/** Loop clips depend only on a track's scale, so tracks sharing a scale share one clip. */
+export function scaleKey(scale: readonly number[]): string {
+  return scale.map((f) => f.toFixed(4)).join(",");
+}
+
+/**
+ * Makes the engine's clips and keeps their addresses: effect clips by kind (made ahead at idle
+ * time, or at once when a sound needs one first), loop clips by scale (made off the tap, one at
+ * a time; a newer wish replaces an older one that has not started yet).
+ */
+export class ClipStore {
+  private readonly loopByScale = new Map<string, string>();
+  private loopInFlight: string | null = null;
+  private loopWanted: { key: string; scale: readonly number[] } | null = null;
+  private prewarming = false;
+  private readonly loopFailed = new Set<string>();
+
+  constructor(
+    private readonly synthesizer: ClipSynthesizer,
+    private readonly createUrl: (bytes: Uint8Array) => string,
+    /** Effect kind to clip address (the engine's `sfxWavCache`). */
+    private readonly effects: Map<string, string>,
+    /** Called when a loop clip has become ready. */
+    private readonly onLoopReady: () => void,
+  ) {}
+
+  /** The clip of an effect kind, synthesized now if it is not there yet. */
+  effectUrl(kind: string): string {
+    const cached = this.effects.get(kind);
+    if (cached) return cached;
+    const url = this.createUrl(renderClipJob({ kind: "effect", effect: kind }));
+    this.effects.set(kind, url);
+    return url;
+  }
+
+  /** Makes the five effect clips one after another off the main thread's taps. */
+  prewarmEffects(): void {
+    if (this.prewarming) return;
+    this.prewarming = true;
+    const next = (index: number): void => {
+      const kind = effectClipKinds[index];
+      if (!kind) return;
+      if (this.effects.has(kind)) return next(index + 1);
+      this.synthesizer.render({ kind: "effect", effect: kind }).then(
+        (bytes) => {
+          if (!this.effects.has(kind)) this.effects.set(kind, this.createUrl(bytes));
+          next(index + 1);
+        },
+        () => next(index + 1),
+      );
+    };
+    next(0);
+  }
+
+  /** The loop clip of a scale if it is ready; otherwise asks for it and returns null. */
+  loopUrl(scale: readonly number[]): string | null {
+    const key = scaleKey(scale);
+    const ready = this.loopByScale.get(key);
+    if (ready) return ready;
+    // A clip that could not be made is not asked for again; the measure loop plays the track.
+    if (this.loopFailed.has(key)) return null;
+    if (this.loopInFlight === key) {
+      this.loopWanted = null;
+      return null;
+    }
+    if (this.loopInFlight) {
+      this.loopWanted = { key, scale };
+      return null;
+    }
+    this.renderLoop(key, scale);
+    return null;
+  }
+
+  /** Whether a loop clip is being made or waits to be made. */
+  get loopBusy(): boolean {
+    return this.loopInFlight !== null;
+  }
+
+  private renderLoop(key: string, scale: readonly number[]): void {
+    this.loopInFlight = key;
+    const settle = () => {
+      this.loopInFlight = null;
+      const wanted = this.loopWanted;
+      this.loopWanted = null;
+      if (wanted && !this.loopByScale.has(wanted.key)) this.renderLoop(wanted.key, wanted.scale);
+      this.onLoopReady();
+    };
+    this.synthesizer.render({ kind: "loop", scale }).then(
+      (bytes) => {
+        this.loopByScale.set(key, this.createUrl(bytes));
+        settle();
+      },
+      () => {
+        this.loopFailed.add(key);
+        settle();
+      },
+    );
+  }
+}
