@@ -1,6 +1,351 @@
-import type { TempleSlice } from "./storeTypes";
+import { eventZones, postTempleEvent } from "./api/templeEvents";
+import type { MultiplayerReply } from "./api/templeEvents";
+import { applyDailyMeritCap, todayIsoDate } from "./dailyMeritCap";
+import { toEnglishHonorTitle, toKoreanHonorTitle } from "./localizers/displayLocalizers";
+import { rewardTexts } from "./rewards/rewardContent";
+import { nextStreakDays, streakHonorTitle, streakTierFor } from "./rewards/streakRules";
+import { persistSession, sessionRecordOf } from "./session/persistSession";
+import { broadcastFeedLimit, chatFeedLimit, prependToFeed } from "./templeState";
+import type { TempleSlice, TempleStore } from "./storeTypes";
+import type { PeaceMessage } from "./templeTypes";
 
-/** Actions for rewards, missions, streak and chat. */
-export type RewardActions = object;
+/** An item that merit points unlock. */
+export interface ShopItem {
+  id: string;
+  name: string;
+  /** Whole merit points. */
+  priceJade: number;
+}
 
-export const createRewardActions: TempleSlice<RewardActions> = () => ({});
+export interface PurchaseResult {
+  success: boolean;
+  message: string;
+}
+
+export interface StreakCheckInResult {
+  success: boolean;
+  /** The streak after the check-in (or the current one on a refusal), days. */
+  day: number;
+  /** Merit counted today. */
+  rewardJade: number;
+  message: string;
+}
+
+/** Actions for rewards, missions, streak, the blessing rain and chat. */
+export interface RewardActions {
+  purchaseItemWithJade: (item: ShopItem) => PurchaseResult;
+  advanceTutorialStep: (step: number, rewardJade?: number) => void;
+  completePromoMission: (missionId: string, missionTitle: string, rewardJade?: number) => void;
+  claimDailyStreakCheckIn: () => StreakCheckInResult;
+  claimLotusRainBlessing: () => void;
+  /** Returns whether a line was sent; the caller filters the text first if it wants to. */
+  sendPeaceMessage: (text: string, broadcast?: boolean) => boolean;
+}
+
+type TextPair = { readonly en: string; readonly kr: string };
+
+function fill(template: string, values: Record<string, string | number>): string {
+  return template.replace(/\{(\w+)\}/g, (whole, key: string) =>
+    key in values ? String(values[key]) : whole,
+  );
+}
+
+/** A reward that is absent or not a number counts as 0. */
+function rewardAmount(value: unknown): number {
+  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+}
+
+export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
+  const say = (pair: TextPair, values: Record<string, string | number> = {}) =>
+    fill(get().language === "en" ? pair.en : pair.kr, values);
+  const save = () => persistSession(sessionRecordOf(get()));
+  const adoptBalance = (reply: MultiplayerReply) => {
+    if (typeof reply.serverJadeBalance !== "number") return;
+    const balance = reply.serverJadeBalance;
+    set((state) => ({ user: { ...state.user, jadeBalance: balance } }));
+  };
+  const addToFeeds = (state: TempleStore, line: PeaceMessage, broadcast: boolean) => ({
+    peaceMessages: prependToFeed(state.peaceMessages, line, chatFeedLimit),
+    ...(broadcast
+      ? { serverBroadcasts: prependToFeed(state.serverBroadcasts, line, broadcastFeedLimit) }
+      : {}),
+  });
+
+  return {
+    purchaseItemWithJade: (item) => {
+      const state = get();
+      const { user } = state;
+      if (user.ownedDigitalItems.includes(item.id)) {
+        return { success: false, message: say(rewardTexts.alreadyOwned, { item: item.name }) };
+      }
+      if (user.jadeBalance < item.priceJade) {
+        const short = item.priceJade - user.jadeBalance;
+        return {
+          success: false,
+          message: say(rewardTexts.tooFewPoints, { item: item.name, short }),
+        };
+      }
+      const balanceBefore = user.jadeBalance;
+      const itemsBefore = user.ownedDigitalItems;
+      set({
+        user: {
+          ...user,
+          jadeBalance: user.jadeBalance - item.priceJade,
+          ownedDigitalItems: [...user.ownedDigitalItems, item.id],
+        },
+      });
+      postTempleEvent(
+        get(),
+        { type: "purchase_item", payload: { itemId: item.id, price: item.priceJade } },
+        eventZones.mainHall,
+        {},
+        {
+          readAnyStatus: true,
+          onReply: (reply, status) => {
+            const current = get().user;
+            if (status.ok && reply.ok !== false) {
+              if (typeof reply.serverJadeBalance !== "number") return;
+              set({
+                user: {
+                  ...current,
+                  jadeBalance: reply.serverJadeBalance,
+                  ...(reply.serverOwnedItems
+                    ? { ownedDigitalItems: [...reply.serverOwnedItems] }
+                    : {}),
+                },
+              });
+              return;
+            }
+            set({
+              user: {
+                ...current,
+                jadeBalance:
+                  typeof reply.serverJadeBalance === "number"
+                    ? reply.serverJadeBalance
+                    : balanceBefore,
+                ownedDigitalItems: itemsBefore,
+              },
+            });
+            get().showRitualToast(say(rewardTexts.purchaseRefused));
+          },
+        },
+      );
+      get().showRitualToast(
+        say(rewardTexts.purchaseToast, { item: item.name, price: item.priceJade }),
+      );
+      return { success: true, message: say(rewardTexts.purchaseDone, { item: item.name }) };
+    },
+
+    advanceTutorialStep: (step, rewardJade = 0) => {
+      const reward = rewardAmount(rewardJade);
+      const claim = applyDailyMeritCap(get(), reward);
+      set({
+        tutorialStep: step,
+        dailyFreeJadeEarned: claim.nextDailyEarned,
+        dailyFreeJadeDate: claim.nextDate,
+      });
+      save();
+      if (reward <= 0) return;
+      const state = get();
+      postTempleEvent(
+        state,
+        {
+          type: "claim_ritual_reward",
+          payload: {
+            txId: `tutorial_${state.user.id}_step_${step}`,
+            minutes: 0,
+            rewardJade: reward,
+          },
+        },
+        eventZones.courtyard,
+        {},
+        { onReply: adoptBalance },
+      );
+    },
+
+    completePromoMission: (missionId, missionTitle, rewardJade) => {
+      const state = get();
+      const isRepeat = state.completedPromoMissions.includes(missionId);
+      const claim = applyDailyMeritCap(state, isRepeat ? 0 : rewardAmount(rewardJade));
+      const name = state.user.name;
+      const text =
+        say(rewardTexts.missionOpening, { name, title: missionTitle }) +
+        (claim.added > 0 ? say(rewardTexts.missionBonus, { added: claim.added }) : "") +
+        say(rewardTexts.missionClosing);
+      const line: PeaceMessage = {
+        id: `bc-promo-${Date.now()}`,
+        authorName: name,
+        honorTitle: state.user.honorTitle,
+        text,
+        timeLabel: say(rewardTexts.justNow),
+        isVip: true,
+        isServerBroadcast: true,
+      };
+      set((current) => ({
+        completedPromoMissions: isRepeat
+          ? current.completedPromoMissions
+          : [...current.completedPromoMissions, missionId],
+        dailyFreeJadeEarned: claim.nextDailyEarned,
+        dailyFreeJadeDate: claim.nextDate,
+        lotusRainActive: true,
+        lotusRainText: text,
+        lotusRainBonusCoins: 5,
+        ...addToFeeds(current, line, true),
+      }));
+      save();
+      postTempleEvent(
+        get(),
+        { type: "complete_promo_mission", payload: { missionId, missionTitle, authorName: name } },
+        eventZones.courtyard,
+        {},
+        {
+          onReply: (reply) => {
+            if (typeof reply.serverJadeBalance !== "number") return;
+            const balance = reply.serverJadeBalance;
+            const missions = reply.serverCompletedPromoMissions;
+            set((current) => ({
+              user: { ...current.user, jadeBalance: balance },
+              ...(missions ? { completedPromoMissions: [...missions] } : {}),
+            }));
+          },
+        },
+      );
+    },
+
+    claimDailyStreakCheckIn: () => {
+      const state = get();
+      const today = todayIsoDate();
+      if (state.hasClaimedTodayStreak || state.lastCheckInDate === today) {
+        return {
+          success: false,
+          day: state.checkInStreakDays,
+          rewardJade: 0,
+          message: say(rewardTexts.streakAlready, { days: state.checkInStreakDays }),
+        };
+      }
+      const days = nextStreakDays(state.checkInStreakDays, state.lastCheckInDate, today);
+      const tier = streakTierFor(days);
+      const claim = applyDailyMeritCap(state, tier.rewardJade);
+      const title = streakHonorTitle(
+        days,
+        state.user.honorTitle,
+        state.language === "en" ? "en" : "kr",
+      );
+      set({
+        hasClaimedTodayStreak: true,
+        lastCheckInDate: today,
+        checkInStreakDays: days,
+        dailyFreeJadeEarned: claim.nextDailyEarned,
+        dailyFreeJadeDate: claim.nextDate,
+        user: { ...state.user, honorTitle: title },
+      });
+      save();
+      const template =
+        days >= 21 ? rewardTexts.streak21 : days >= 7 ? rewardTexts.streak7 : rewardTexts.streakDay;
+      const message = say(template, { n: days, added: claim.added, title });
+      get().showRitualToast(message);
+      postTempleEvent(
+        get(),
+        { type: "claim_daily_streak", payload: { date: today } },
+        eventZones.mainHall,
+        {},
+        {
+          onReply: (reply) => {
+            if (typeof reply.serverJadeBalance !== "number") return;
+            const current = get();
+            const serverTitle = reply.serverHonorTitle;
+            const honorTitle =
+              typeof serverTitle === "string" && serverTitle !== ""
+                ? current.language === "en"
+                  ? toEnglishHonorTitle(serverTitle)
+                  : toKoreanHonorTitle(serverTitle)
+                : current.user.honorTitle;
+            const checkInStreakDays =
+              typeof reply.serverCheckInStreakDays === "number"
+                ? reply.serverCheckInStreakDays
+                : current.checkInStreakDays;
+            const lastCheckInDate =
+              typeof reply.serverLastCheckInDate === "string" && reply.serverLastCheckInDate !== ""
+                ? reply.serverLastCheckInDate
+                : current.lastCheckInDate;
+            const user = { ...current.user, jadeBalance: reply.serverJadeBalance, honorTitle };
+            persistSession(
+              sessionRecordOf({ ...current, user, checkInStreakDays, lastCheckInDate }),
+            );
+            // Compared with the day of the claim, so a reply after midnight UTC still counts it.
+            set({
+              user,
+              checkInStreakDays,
+              lastCheckInDate,
+              hasClaimedTodayStreak: lastCheckInDate === today,
+            });
+          },
+        },
+      );
+      return { success: true, day: days, rewardJade: claim.added, message };
+    },
+
+    claimLotusRainBlessing: () => {
+      const state = get();
+      if (!state.lotusRainActive) return;
+      const bonus = state.lotusRainBonusCoins || 5;
+      const commandId = state.lotusRainCommandId;
+      const claim = applyDailyMeritCap(state, bonus);
+      set({
+        lotusRainActive: false,
+        lotusRainText: null,
+        lotusRainCommandId: null,
+        dailyFreeJadeEarned: claim.nextDailyEarned,
+        dailyFreeJadeDate: claim.nextDate,
+      });
+      save();
+      const txId = commandId ? commandId : `lotus_${state.user.id}_${todayIsoDate()}`;
+      postTempleEvent(
+        get(),
+        { type: "claim_lotus_rain", payload: commandId ? { commandId, txId } : { txId } },
+        eventZones.mainHall,
+        {},
+        { onReply: adoptBalance },
+      );
+      get().showRitualToast(
+        claim.added > 0
+          ? say(rewardTexts.rainReceived, { added: claim.added })
+          : say(rewardTexts.rainFull),
+      );
+    },
+
+    sendPeaceMessage: (text, broadcast = false) => {
+      const trimmed = typeof text === "string" ? text.trim() : "";
+      if (trimmed === "") return false;
+      const state = get();
+      const line: PeaceMessage = {
+        id: `msg-${Date.now()}`,
+        authorName: state.user.name,
+        honorTitle: state.user.honorTitle,
+        text: trimmed,
+        timeLabel: say(rewardTexts.justNow),
+        isVip: true,
+        isServerBroadcast: broadcast,
+      };
+      set((current) => addToFeeds(current, line, broadcast));
+      postTempleEvent(
+        get(),
+        {
+          type: broadcast ? "vip_broadcast" : "normal_chat",
+          payload: {
+            id: line.id,
+            authorId: state.user.id,
+            authorName: line.authorName,
+            honorTitle: line.honorTitle,
+            text: line.text,
+            isVip: true,
+            isServerBroadcast: broadcast,
+          },
+        },
+        eventZones.mainHall,
+      );
+      get().showRitualToast(say(broadcast ? rewardTexts.broadcastSent : rewardTexts.chatSent));
+      return true;
+    },
+  };
+};
