@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetTempleStore } from "../../test/resetStore";
 import { useTempleStore } from "./store";
 import type { MultiplayerRequest } from "./api/templeEvents";
+import type * as PersistSessionModule from "./session/persistSession";
 
 const persistSpy = vi.hoisted(() => vi.fn());
 vi.mock("./session/persistSession", async (importOriginal) => {
-  const original = await importOriginal<typeof import("./session/persistSession")>();
+  const original = await importOriginal<typeof PersistSessionModule>();
   return { ...original, persistSession: persistSpy };
 });
 
