@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { playHapticFeedback } from "./haptics";
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe("playHapticFeedback", () => {
+  it.each([
+    [undefined, 16],
+    ["heavy", 28],
+    ["medium", 16],
+    ["light", 8],
+    ["success", 8],
+  ])("vibrates for %s → %i ms where the shell has no channel", (kind, ms) => {
+    const vibrate = vi.fn(() => true);
+    vi.stubGlobal("navigator", { vibrate });
+    playHapticFeedback(kind);
+    expect(vibrate).toHaveBeenCalledExactlyOnceWith(ms);
+  });
+
+  it("posts the kind to the shell's haptic channel instead of vibrating", () => {
+    const vibrate = vi.fn();
+    const postMessage = vi.fn();
+    vi.stubGlobal("navigator", { vibrate });
+    vi.stubGlobal("webkit", { messageHandlers: { haptic: { postMessage } } });
+    playHapticFeedback("heavy");
+    expect(postMessage).toHaveBeenCalledExactlyOnceWith("heavy");
+    expect(vibrate).not.toHaveBeenCalled();
+  });
+
+  it("ignores a device without vibration and a vibration that throws", () => {
+    vi.stubGlobal("navigator", {});
+    expect(() => playHapticFeedback()).not.toThrow();
+    vi.stubGlobal("navigator", {
+      vibrate: () => {
+        throw new Error("blocked");
+      },
+    });
+    expect(() => playHapticFeedback("light")).not.toThrow();
+  });
+});
