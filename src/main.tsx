@@ -9,7 +9,11 @@ if (import.meta.env.VITE_TEST_HOOKS === "1") {
 
 const container = document.getElementById("root");
 if (container) {
-  createRoot(container).render(
+  createRoot(container, {
+    // Errors caught by a boundary are handled there (the world's retries, the reconnect
+    // screens); the temple keeps no log of them.
+    onCaughtError: () => undefined,
+  }).render(
     <StrictMode>
       <TempleApp />
     </StrictMode>,

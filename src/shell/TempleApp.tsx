@@ -42,7 +42,7 @@ export function TempleApp() {
 
   usePathLanguage();
   const canRenderWorld = useWorldProbe();
-  usePresenceConnection(identity);
+  usePresenceConnection();
   useDeepLinks();
   useReferralCheck(identity);
 

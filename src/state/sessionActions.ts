@@ -1,4 +1,4 @@
-import { parseMultiplayerReply, sendMultiplayerRequest } from "./api/templeEvents";
+import { parseMultiplayerReply, parseServerProfile, sendMultiplayerRequest } from "./api/templeEvents";
 import type { AuthSyncPayload, MultiplayerReply, ServerProfile } from "./api/templeEvents";
 import { todayIsoDate } from "./dailyMeritCap";
 import { localizeHonorTitle, resolveInitialLanguage, toEnglishHonorTitle, toKoreanHonorTitle } from "./localizers";
@@ -143,7 +143,7 @@ function onInstantGameProfile(get: () => TempleStore, set: (partial: Partial<Tem
         undefined,
         profile.authToken,
         profile.id,
-        profile.profileData ?? (profile.cloudData as ServerProfile | undefined),
+        parseServerProfile(profile.profileData ?? profile.cloudData),
       );
       return;
     }

@@ -27,7 +27,7 @@ export function languageForPath(inputs: PathLanguageInputs): LanguageCode | null
   if (cookie.startsWith("kr") || stored === "kr") return null;
   const country = readCookie(inputs.cookies, "tovin_geo_country");
   if (
-    country !== null &&
+    country !== undefined &&
     /^[a-z]{2}$/i.test(country) &&
     country.toUpperCase() !== "KR" &&
     !inputs.deviceLanguage.toLowerCase().startsWith("ko")

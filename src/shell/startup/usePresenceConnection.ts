@@ -1,6 +1,16 @@
-import type { useVisitorIdentity } from "./useTempleStartup";
+import { useEffect } from "react";
+import { templeAudio } from "../../sound/templeAudio";
+import { startPresenceClient } from "../../state/presence";
 
-/** Keeps one presence client connected for the visitor's identity and room. */
-export function usePresenceConnection(identity: ReturnType<typeof useVisitorIdentity>): void {
-  void identity;
+function playRemoteBell(): void {
+  templeAudio.playTempleBell();
+}
+
+/**
+ * Keeps one presence client polling for the page. The client itself reconnects whenever the
+ * visitor's identity or room changes; a development double mount stops the first client
+ * before the second starts, so exactly one polls.
+ */
+export function usePresenceConnection(): void {
+  useEffect(() => startPresenceClient({ onRemoteBell: playRemoteBell }), []);
 }

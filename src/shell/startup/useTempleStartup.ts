@@ -15,11 +15,17 @@ export function usePathLanguage(): void {
   }, []);
 }
 
-/** The 3D capability probe, once; true only when the world may be requested. */
+/**
+ * The 3D capability probe, once, a turn after the first render so that the entry screen
+ * paints before any 3D work; true only when the world may be requested.
+ */
 export function useWorldProbe(): boolean {
   const [canRenderWorld, setCanRenderWorld] = useState(false);
   useEffect(() => {
-    if (probeWorldRendering()) setCanRenderWorld(true);
+    const timer = setTimeout(() => {
+      if (probeWorldRendering()) setCanRenderWorld(true);
+    }, 0);
+    return () => clearTimeout(timer);
   }, []);
   return canRenderWorld;
 }

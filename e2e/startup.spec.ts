@@ -1,0 +1,164 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { test, expect, readStore, waitForStore } from "./support/fixtures";
+
+const worldChunk = /\/assets\/TempleWorld-[^/]*\.js$/;
+
+async function gate(page: Page) {
+  await waitForStore(page);
+  await expect(page.getByTestId("temple-gate")).toBeVisible();
+}
+
+async function withoutWebGL(page: Page) {
+  await page.addInitScript(() => {
+    const original = HTMLCanvasElement.prototype.getContext;
+    HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string, ...rest: unknown[]) {
+      if (/webgl/i.test(kind)) return null;
+      return (original as (...args: unknown[]) => unknown).call(this, kind, ...rest);
+    } as typeof original;
+  });
+}
+
+test.describe("start-up road", () => {
+  test("a crawler gets the backdrop and the gate, and never asks for the world", async ({ browser }) => {
+    const context = await browser.newContext({
+      userAgent: "Mozilla/5.0 (compatible; GoogleBot/2.1; +http://www.google.com/bot.html)",
+    });
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on("request", (request) => scripts.push(request.url()));
+    await page.goto("/");
+    await expect(page.getByTestId("temple-gate")).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId("static-backdrop")).toBeVisible();
+    expect(scripts.filter((url) => worldChunk.test(url))).toEqual([]);
+    expect(await page.locator("canvas").count()).toBe(0);
+    await context.close();
+  });
+
+  test("without WebGL the backdrop stays and the overlays open and close", async ({ page }) => {
+    await withoutWebGL(page);
+    await page.goto("/");
+    await gate(page);
+    await page.getByRole("button", { name: /Dawn Bell|새벽 명상 알람/ }).click();
+    await expect(page.getByTestId("placeholder-morning-bell")).toBeVisible();
+    await page.getByRole("button", { name: /^(Close|닫기)$/ }).click();
+    await expect(page.getByTestId("placeholder-morning-bell")).toHaveCount(0);
+    await page.getByRole("button", { name: /Sign In|로그인/ }).click();
+    await expect(page.getByTestId("placeholder-auth")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page.getByTestId("placeholder-auth")).toHaveCount(0);
+    await expect(page.getByTestId("static-backdrop")).toBeVisible();
+    expect(await page.locator("canvas").count()).toBe(0);
+  });
+
+  test("with WebGL the world module loads behind the gate", async ({ page }) => {
+    await page.goto("/");
+    await gate(page);
+    await expect(page.getByTestId("world-layer").locator("canvas")).toHaveCount(1, { timeout: 30_000 });
+  });
+
+  test("a world chunk that fails to load shows the backdrop and is fetched afresh 1.5 s later", async ({ page }) => {
+    let attempts = 0;
+    await page.route(worldChunk, async (route) => {
+      attempts += 1;
+      if (attempts === 1) await route.abort("connectionreset");
+      else await route.continue();
+    });
+    // The first failed load is expected here; only it may be logged.
+    await page.goto("/");
+    await gate(page);
+    await expect(page.getByTestId("world-layer").locator("canvas")).toHaveCount(1, { timeout: 30_000 });
+    expect(attempts).toBeGreaterThanOrEqual(2);
+  });
+});
+
+test.describe("entry screen", () => {
+  test("shows the server's online count with separators in both languages", async ({ page, server }) => {
+    server.onEvent(undefined, (request) =>
+      (request.body as { event?: unknown }).event ? undefined : { json: { totalOnline: 1234 } },
+    );
+    await withoutWebGL(page);
+    await page.goto("/kr");
+    await gate(page);
+    await expect(page.getByTestId("gate-online")).toContainText("1,234 명의 불자님이 참배 중");
+    await page.getByRole("button", { name: "🌐 EN" }).click();
+    await expect(page.getByTestId("gate-online")).toContainText("1,234 practitioners meditating live");
+    expect(new URL(page.url()).pathname).toBe("/en");
+    await expect(page.getByTestId("gate-lunar")).toContainText(/^Lunar Date: \d\d\/\d\d • /);
+    await expect(page.getByText("v4.5.0").first()).toBeVisible();
+  });
+
+  test("ENTER reports the entry and places the visitor in the main hall", async ({ page, server }) => {
+    server.on((request) => (request.path === "/api/seo-analytics" ? { json: {} } : undefined));
+    await withoutWebGL(page);
+    await page.goto("/en?ref=friend01");
+    await gate(page);
+    await page.getByTestId("gate-enter").click();
+    await expect(page.getByTestId("temple-gate")).toHaveCount(0);
+    const entry = server.requests.find((request) => request.path === "/api/seo-analytics");
+    expect(entry?.body).toEqual({ eventType: "temple_enter", path: "/en", lang: "en" });
+    expect(await readStore<boolean>(page, "hasEnteredTemple")).toBe(true);
+    expect(await readStore<number[]>(page, "playerPosition")).toEqual([0, 0.85, -20.35]);
+    expect(await readStore<string>(page, "activeModal")).toBe("avatar");
+    // A guest's referral stays pending and nothing is sent for it.
+    expect(await page.evaluate(() => localStorage.getItem("didi_pending_ref"))).toBe("friend01");
+    expect(server.events("verify_referral")).toEqual([]);
+  });
+
+  test("a visitor who chose a name is greeted with it after a reload", async ({ page }) => {
+    await withoutWebGL(page);
+    await page.goto("/kr");
+    await gate(page);
+    await page.evaluate(() => window.__temple?.getState().setAvatar("lay_female", "  법우  "));
+    await page.reload();
+    await gate(page);
+    await expect(page.getByTestId("gate-enter")).toContainText("불자: 법우 • 터치하여 대웅전에 입장하세요");
+    expect(await readStore<string>(page, "user.avatar")).toBe("lay_female");
+  });
+
+  test("a signed-in visitor re-enters at once after a reload and is synchronized", async ({ page, server }) => {
+    server.onEvent("auth_sync", (request) => {
+      const payload = (request.body as { event: { payload: { userId: string } } }).event.payload;
+      return { json: { authUser: { id: payload.userId, name: "보현행", jadeBalance: 777 } } };
+    });
+    await withoutWebGL(page);
+    await page.goto("/kr");
+    await gate(page);
+    await page.evaluate(() =>
+      window.__temple?.getState().loginUser("보현", "b@example.com", "facebook", undefined, undefined, "tok-1", "user-42"),
+    );
+    await expect(page.getByTestId("temple-gate")).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await page.reload();
+    await waitForStore(page);
+    await expect.poll(() => readStore<boolean>(page, "hasEnteredTemple")).toBe(true);
+    await expect(page.getByTestId("temple-gate")).toHaveCount(0);
+    await expect.poll(() => readStore<number>(page, "user.jadeBalance")).toBe(777);
+    expect(await readStore<boolean>(page, "user.isLoggedIn")).toBe(true);
+    const syncs = server.events("auth_sync") as { authToken?: string }[];
+    expect(syncs.at(-1)?.authToken).toBe("tok-1");
+  });
+
+  test("the gate has no serious accessibility violation", async ({ browser }, testInfo) => {
+    const context = await browser.newContext(testInfo.project.use);
+    const page = await context.newPage();
+    await page.goto("/");
+    await expect(page.getByTestId("temple-gate")).toBeVisible();
+    const results = await new AxeBuilder({ page }).include("[data-testid=temple-gate]").analyze();
+    const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
+    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
+    await context.close();
+  });
+
+  for (const path of ["/kr", "/en"]) {
+    test(`screenshot of the gate at ${path}`, async ({ page, server }, testInfo) => {
+      server.onEvent(undefined, { json: { totalOnline: 1234 } });
+      await withoutWebGL(page);
+      await page.goto(path);
+      await gate(page);
+      await expect(page.getByTestId("gate-online")).toContainText("1,234");
+      await page.screenshot({ path: testInfo.outputPath(`gate-${path.slice(1)}-${testInfo.project.name}.png`) });
+    });
+  }
+});

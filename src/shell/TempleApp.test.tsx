@@ -1,0 +1,110 @@
+// @vitest-environment jsdom
+import { StrictMode } from "react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { resetTempleStore } from "../../test/resetStore";
+import { createMemoryCredentialStore, setCredentialStore } from "../state/platform/credentialStore";
+import { useTempleStore } from "../state/store";
+import { emitAppEvent } from "./appEvents";
+import { TempleApp } from "./TempleApp";
+
+interface Sent {
+  url: string;
+  body: { event?: { type?: string } } | null;
+}
+
+let sent: Sent[];
+
+function presencePolls(): number {
+  return sent.filter((request) => request.url.endsWith("/api/multiplayer") && request.body && !request.body.event).length;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetTempleStore();
+  setCredentialStore(createMemoryCredentialStore());
+  localStorage.clear();
+  window.history.replaceState(null, "", "/?lang=kr");
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
+  vi.spyOn(HTMLMediaElement.prototype, "play").mockResolvedValue(undefined);
+  vi.spyOn(HTMLMediaElement.prototype, "pause").mockReturnValue(undefined);
+  sent = [];
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async (url: string, init?: RequestInit) => {
+      sent.push({ url: String(url), body: init?.body ? (JSON.parse(String(init.body)) as Sent["body"]) : null });
+      return new Response(JSON.stringify({ totalOnline: 1234 }));
+    }),
+  );
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe("TempleApp", () => {
+  it("under StrictMode's double mount keeps exactly one presence client polling", async () => {
+    render(
+      <StrictMode>
+        <TempleApp />
+      </StrictMode>,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    const first = presencePolls();
+    expect(first).toBeGreaterThanOrEqual(1);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5000);
+    });
+    // One client polls once a second; a second client would double the count.
+    expect(presencePolls() - first).toBeGreaterThanOrEqual(4);
+    expect(presencePolls() - first).toBeLessThanOrEqual(6);
+    expect(useTempleStore.getState().onlineCount).toBe(1234);
+    cleanup();
+    const afterUnmount = presencePolls();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(presencePolls()).toBe(afterUnmount);
+  });
+
+  it("without WebGL keeps the backdrop, and the overlays still open and close", async () => {
+    render(<TempleApp />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.getByTestId("static-backdrop")).toBeTruthy();
+    expect(screen.getByTestId("temple-gate")).toBeTruthy();
+
+    act(() => emitAppEvent("open-pwa-morning-modal"));
+    expect(screen.getByTestId("placeholder-morning-bell")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "닫기" }));
+    expect(screen.queryByTestId("placeholder-morning-bell")).toBeNull();
+
+    act(() => useTempleStore.getState().setActiveModal("auth"));
+    expect(screen.getByTestId("placeholder-auth")).toBeTruthy();
+    fireEvent.keyDown(window, { key: "Escape" });
+    expect(useTempleStore.getState().activeModal).toBeNull();
+
+    act(() => emitAppEvent("open-sacred-hub", { tab: "zodiac" }));
+    expect(screen.getByTestId("placeholder-sacred-hub").dataset.tab).toBe("zodiac");
+  });
+
+  it("a language switch rebuilds the rebuilt overlays and keeps the others", async () => {
+    render(<TempleApp />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    act(() => {
+      useTempleStore.setState({ hasEnteredTemple: true });
+      emitAppEvent("open-honor-board", { tab: "benefactor" });
+      emitAppEvent("open-sacred-hub", { tab: "tile" });
+    });
+    expect(screen.getByTestId("placeholder-honor-board").dataset.tab).toBe("benefactor");
+    expect(screen.getByTestId("placeholder-sacred-hub")).toBeTruthy();
+    act(() => useTempleStore.getState().setLanguage("en"));
+    // The sacred hub is rebuilt (closed, back on its first tab); the honor board keeps its state.
+    expect(screen.queryByTestId("placeholder-sacred-hub")).toBeNull();
+    expect(screen.getByTestId("placeholder-honor-board").dataset.tab).toBe("benefactor");
+  });
+});
