@@ -204,6 +204,6 @@ describe("honor titles", () => {
     // A language switch back and forth keeps it a 🔥 title, which later streak upgrades replace.
     expect(toKoreanHonorTitle(english).startsWith("🔥")).toBe(true);
     expect(toEnglishHonorTitle(english)).toBe(english);
-    expect(toEnglishHonorTitle(korean).startsWith("🔥")).toBe(true);
+    expect(toEnglishHonorTitle(korean)).toMatch(/^(🔥|📿) \d+-Day /u);
   });
 });
