@@ -12,7 +12,7 @@ export function toPcm16(sample: number): number {
   if (Number.isNaN(sample)) return 0;
   const clamped = Math.max(-1, Math.min(1, sample));
   // Asymmetric scale so that both ends of the range reach the extremes of int16.
-  return Math.trunc(clamped < 0 ? clamped * 32_768 : clamped * 32_767);
+  return Math.trunc(clamped < 0 ? clamped * 32_768 : clamped * 32_767) || 0;
 }
 
 /** A RIFF/WAVE file of 16-bit mono PCM: 44 + 2n bytes for n samples at `sampleRate` Hz. */

@@ -1,0 +1,397 @@
+import { createFakeAudioPort, type FakeContext, type FakeGain, type FakeAudioPort } from "./fakeAudioPort";
+import { TempleAudioEngine } from "./TempleAudioEngine";
+import { builtInRadioTracks } from "./musicCatalogue";
+
+function setup(configure?: (port: FakeAudioPort) => void) {
+  const port = createFakeAudioPort();
+  configure?.(port);
+  const engine = new TempleAudioEngine(port, builtInRadioTracks.map((t) => ({ ...t })));
+  return { port, engine };
+}
+
+/** Builds a running graph as after the first gesture, without the welcome getting in the way. */
+async function running(engine: TempleAudioEngine): Promise<FakeContext> {
+  engine.ensureContext();
+  await vi.advanceTimersByTimeAsync(0);
+  return engine.ctx as unknown as FakeContext;
+}
+
+const gainOf = (stage: unknown) => (stage as FakeGain).gain;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("the engine record", () => {
+  it("starts with sound on, music muted, no graph, and binds the page once", () => {
+    const { engine } = setup();
+    expect(engine).toMatchObject({
+      ctx: null,
+      isMuted: false,
+      isMusicMuted: true,
+      isInSanctuary: true,
+      mixer: { melody: 0.85, bowl: 0.8, rain: 0.35, nature: 0.75 },
+      mobileUnlockBound: true,
+    });
+  });
+
+  it("creates the graph lazily at 0.88 master and silent music, or silent master when muted", async () => {
+    const { engine } = setup();
+    await running(engine);
+    expect(gainOf(engine.masterGain).value).toBe(0.88);
+    expect(gainOf(engine.musicGain).value).toBe(0);
+    const muted = setup().engine;
+    muted.setMuted(true);
+    muted.ensureContext();
+    expect(gainOf(muted.masterGain).value).toBe(0);
+  });
+
+  it("leaves everything but the clips to a platform without an audio graph", () => {
+    const { engine, port } = setup((p) => (p.noGraph = true));
+    engine.playTempleBell();
+    engine.startAmbientSoundscape();
+    expect(engine.ctx).toBeNull();
+    expect(engine.isAmbientRunning).toBe(false);
+    expect(port.elements.at(-1)?.src).toBe(port.clips[0]?.url);
+  });
+});
+
+describe("stage levels", () => {
+  it.each([
+    ["mute", "masterGain", (e: TempleAudioEngine) => e.setMuted(true), { kind: "set", value: 0 }],
+    ["unmute", "masterGain", (e: TempleAudioEngine) => (e.setMuted(true), e.setMuted(false)), { value: 0.78, tau: 0.12 }],
+    ["music on", "musicGain", (e: TempleAudioEngine) => e.setMusicMuted(false), { value: 0.68, tau: 0.15 }],
+    ["music on", "ambientGain", (e: TempleAudioEngine) => e.setMusicMuted(false), { value: 0.1875, tau: 0.15 }],
+    ["music off", "musicGain", (e: TempleAudioEngine) => (e.setMusicMuted(false), e.setMusicMuted(true)), { value: 0, tau: 0.15 }],
+    ["enter the hall", "musicGain", (e: TempleAudioEngine) => e.setInDharmaHall(true), { value: 0, tau: 0.08 }],
+    ["enter the hall", "ambientGain", (e: TempleAudioEngine) => e.setInDharmaHall(true), { value: 0, tau: 0.08 }],
+    [
+      "leave the hall",
+      "ambientGain",
+      (e: TempleAudioEngine) => (e.setMusicMuted(false), e.setInDharmaHall(true), e.setInDharmaHall(false)),
+      { value: 0.1875, tau: 0.2 },
+    ],
+    ["nature level", "ambientGain", (e: TempleAudioEngine) => e.setMixerLevel("nature", 0.5), { value: 0.16, tau: 0.25 }],
+  ] as const)("%s moves the %s stage", async (_event, stage, act, expected) => {
+    const { engine } = setup();
+    await running(engine);
+    engine.startAmbientSoundscape();
+    act(engine);
+    const param = gainOf(engine[stage]);
+    if ("tau" in expected) {
+      expect(param.lastTarget()?.value).toBeCloseTo(expected.value, 10);
+      expect(param.lastTarget()?.tau).toBe(expected.tau);
+    } else {
+      expect(param.events.at(-1)).toMatchObject(expected);
+    }
+  });
+
+  it("fades the ambient stage in from 0.01 to 0.28 × nature over 1.5 s", async () => {
+    const { engine } = setup();
+    const ctx = await running(engine);
+    ctx.currentTime = 3;
+    engine.startAmbientSoundscape();
+    expect(gainOf(engine.ambientGain).events).toEqual([
+      { kind: "set", value: 0.01, time: 3 },
+      { kind: "exponential", value: 0.28 * 0.75, time: 4.5 },
+    ]);
+  });
+
+  it("keeps birds and chimes going when only the music is muted", async () => {
+    const { engine } = setup();
+    await running(engine);
+    engine.startAmbientSoundscape();
+    engine.setMusicMuted(false);
+    const before = gainOf(engine.ambientGain).events.length;
+    engine.setMusicMuted(true);
+    expect(gainOf(engine.ambientGain).events.length).toBe(before);
+  });
+
+  it("leaving the hall with music muted restores neither music nor ambience", async () => {
+    const { engine } = setup();
+    await running(engine);
+    engine.startAmbientSoundscape();
+    engine.setInDharmaHall(true);
+    const before = gainOf(engine.ambientGain).events.length;
+    engine.setInDharmaHall(false);
+    expect(gainOf(engine.ambientGain).events.length).toBe(before);
+  });
+});
+
+describe("unlock on the first gesture", () => {
+  it("plays the welcome as clips while the graph is suspended, then starts the ambience once", async () => {
+    const { engine, port } = setup();
+    port.runIdle();
+    await vi.advanceTimersByTimeAsync(0);
+    port.gesture();
+    const bellClip = engine.sfxWavCache.get("bell");
+    expect(port.elements.filter((e) => e.src === bellClip && e.playCalls === 1)).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(engine.ctx?.state).toBe("running");
+    expect(engine.isAmbientRunning).toBe(true);
+    await vi.advanceTimersByTimeAsync(800);
+    // Bell as a clip at once; the delayed knocks and chime find the graph running and play live.
+    expect(engine.hasPlayedInitialUnlockBell).toBe(true);
+    expect(port.haptics.slice(0, 3)).toEqual(["heavy", "medium", "medium"]);
+    port.gesture();
+    await vi.advanceTimersByTimeAsync(800);
+    expect(port.haptics.filter((kind) => kind === "heavy")).toHaveLength(1);
+  });
+
+  it("does nothing on gestures while muted; unmuting starts the ambience and the welcome", async () => {
+    const { engine, port } = setup();
+    engine.setMuted(true);
+    port.gesture();
+    expect(engine.ctx).toBeNull();
+    expect(port.haptics).toEqual([]);
+    engine.setMuted(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(engine.isAmbientRunning).toBe(true);
+    expect(engine.hasPlayedInitialUnlockBell).toBe(true);
+  });
+
+  it("asks a suspended graph to resume every 3.5 s", async () => {
+    const { engine } = setup();
+    const ctx = await running(engine);
+    ctx.state = "suspended";
+    const calls = ctx.resumeCalls;
+    await vi.advanceTimersByTimeAsync(3500);
+    expect(ctx.resumeCalls).toBe(calls + 1);
+  });
+});
+
+describe("the page in the background", () => {
+  it("stops the clips and suspends the graph when hidden, and resumes when shown", async () => {
+    const { engine, port } = setup();
+    const ctx = await running(engine);
+    ctx.state = "suspended";
+    engine.playRitualChime();
+    const clip = port.elements.at(-1);
+    expect(clip?.paused).toBe(false);
+    ctx.state = "running";
+    port.setHidden(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(clip?.paused).toBe(true);
+    expect(engine.activeSfxAudios.size).toBe(0);
+    expect(ctx.state).toBe("suspended");
+    const elements = port.elements.length;
+    engine.playTempleBell();
+    expect(port.elements.length).toBe(elements);
+    expect(ctx.oscillators).toHaveLength(0);
+    port.setHidden(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ctx.state).toBe("running");
+  });
+
+  it("treats leaving the page as hidden until it is shown again", async () => {
+    const { engine, port } = setup();
+    await running(engine);
+    port.pageHide();
+    expect(engine.isPageHidden).toBe(true);
+    port.gesture();
+    expect(engine.hasPlayedInitialUnlockBell).toBe(false);
+  });
+});
+
+describe("temple sounds", () => {
+  it.each([
+    ["playTempleBell", (e: TempleAudioEngine) => e.playTempleBell()],
+    ["playWoodenFish", (e: TempleAudioEngine) => e.playWoodenFish()],
+    ["playMalaBeadClick", (e: TempleAudioEngine) => e.playMalaBeadClick(108)],
+    ["playRitualChime", (e: TempleAudioEngine) => e.playRitualChime()],
+    ["playWaterLanternChime", (e: TempleAudioEngine) => e.playWaterLanternChime()],
+    ["playBambooFortuneShake", (e: TempleAudioEngine) => e.playBambooFortuneShake()],
+    ["playHtmlSfx", (e: TempleAudioEngine) => e.playHtmlSfx("bell")],
+  ])("%s makes no sound and no haptic pulse while muted", async (_name, play) => {
+    const { engine, port } = setup();
+    await running(engine);
+    engine.setMuted(true);
+    play(engine);
+    expect(port.haptics).toEqual([]);
+    expect(port.elements.filter((e) => e.playCalls > 0)).toHaveLength(0);
+    expect((engine.ctx as unknown as FakeContext).oscillators).toHaveLength(0);
+  });
+
+  it.each([
+    [0.5, 0.425],
+    [0, 0.05],
+    [2, 1],
+  ])("a wooden fish at %d on a suspended graph plays its clip at volume %d", (velocity, volume) => {
+    const { engine, port } = setup();
+    engine.playWoodenFish(velocity);
+    expect(port.elements.at(-1)?.volume).toBeCloseTo(volume, 10);
+    expect(port.haptics).toEqual(["medium"]);
+  });
+
+  it("makes each clip once, with its sample count, ahead of need at idle time", async () => {
+    const { engine, port } = setup();
+    port.runIdle();
+    await vi.advanceTimersByTimeAsync(0);
+    const sizes = Object.fromEntries([...engine.sfxWavCache].map(([kind, url]) => [kind, port.clips.find((c) => c.url === url)?.bytes.length]));
+    expect(sizes).toEqual({ bell: 229_364, woodfish: 18_566, chime: 79_424, water: 97_064, bambooshake: 46_348 });
+    engine.playTempleBell();
+    engine.playTempleBell();
+    engine.playBambooFortuneShake();
+    expect(port.clips).toHaveLength(5);
+    // A kind not named is the chime clip, kept under the name it was asked by.
+    engine.playHtmlSfx("gong");
+    expect(port.clips[5]?.bytes.length).toBe(79_424);
+    engine.playHtmlSfx("gong");
+    expect(port.clips).toHaveLength(6);
+  });
+
+  it("synthesizes a clip at once when a sound needs it before the idle time", () => {
+    const { port, engine } = setup();
+    engine.playWoodenFish();
+    engine.playWoodenFish();
+    expect(port.clips.map((c) => c.bytes.length)).toEqual([18_566]);
+    expect(port.elements.filter((e) => e.playCalls === 1)).toHaveLength(2);
+  });
+
+  it("drops an effect element when it ends, fails or is refused", async () => {
+    const { engine, port } = setup();
+    engine.playRitualChime();
+    engine.playRitualChime();
+    port.elements[0]?.finish();
+    port.elements[1]?.fail();
+    port.playPolicy = "refuse";
+    engine.playRitualChime();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(engine.activeSfxAudios.size).toBe(0);
+  });
+
+  it("rings the bell with bead 108 on the live path and on the clip path", async () => {
+    const clipPath = setup();
+    clipPath.engine.playMalaBeadClick(108);
+    expect(clipPath.port.haptics).toEqual(["heavy"]);
+    expect(clipPath.port.clips.map((c) => c.bytes.length)).toEqual([18_566, 229_364]);
+    const live = setup();
+    const ctx = await running(live.engine);
+    live.engine.playMalaBeadClick(108);
+    expect(ctx.oscillators).toHaveLength(1 + 9);
+    expect(live.port.haptics).toEqual(["heavy"]);
+  });
+
+  it("keeps birds and wind chimes silent in the hall while a bell asked for still sounds", async () => {
+    const { engine } = setup();
+    const ctx = await running(engine);
+    engine.startAmbientSoundscape();
+    await vi.advanceTimersByTimeAsync(1000);
+    engine.setInDharmaHall(true);
+    const before = ctx.oscillators.length;
+    engine.playDistantBird();
+    engine.playDistantWindChime();
+    expect(ctx.oscillators.length).toBe(before);
+    engine.playTempleBell();
+    expect(ctx.oscillators.length).toBe(before + 9);
+  });
+
+  it("does not create a note when its mixer level is at 0.02 or below", async () => {
+    const { engine } = setup();
+    const ctx = await running(engine);
+    engine.setMusicMuted(false);
+    const before = ctx.oscillators.length;
+    engine.mixer.melody = 0.02;
+    engine.playDanTranhPluck(220, 0, 2);
+    engine.mixer.bowl = 0.02;
+    engine.playSingingBowlTone(220, 0, 2);
+    expect(ctx.oscillators.length).toBe(before);
+    engine.mixer.bowl = 0.03;
+    engine.playSingingBowlTone(220, 0, 2);
+    expect(ctx.oscillators.length).toBe(before + 3);
+  });
+});
+
+describe("the main-hall metronome", () => {
+  async function withMetronome() {
+    const made = setup();
+    await running(made.engine);
+    made.engine.startAmbientSoundscape();
+    // Let the first welcome pass before counting beats.
+    await vi.advanceTimersByTimeAsync(1000);
+    const fish = vi.spyOn(made.engine, "playWoodenFish");
+    const bell = vi.spyOn(made.engine, "playTempleBell");
+    const chime = vi.spyOn(made.engine, "playRitualChime");
+    return { ...made, fish, bell, chime };
+  }
+
+  it("knocks every 1.2 s, chimes 240 ms after beat 3 and rings the bell 260 ms after beat 7", async () => {
+    const { fish, bell, chime } = await withMetronome();
+    await vi.advanceTimersByTimeAsync(1400);
+    expect(fish).toHaveBeenCalledTimes(2);
+    expect(fish).toHaveBeenLastCalledWith(0.82);
+    await vi.advanceTimersByTimeAsync(1200);
+    expect(chime).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(240);
+    expect(chime).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1200 * 4 - 240);
+    expect(fish).toHaveBeenCalledTimes(7);
+    expect(bell).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(260);
+    expect(bell).toHaveBeenCalledTimes(1);
+    expect(chime).toHaveBeenCalledTimes(2);
+  });
+
+  it("knocks more softly outside the main hall", async () => {
+    const { engine, fish } = await withMetronome();
+    engine.setInSanctuary(false);
+    await vi.advanceTimersByTimeAsync(1400);
+    expect(fish).toHaveBeenLastCalledWith(0.58);
+  });
+
+  it.each([
+    ["a ritual voice is active", (e: TempleAudioEngine) => e.setRitualVoiceActive(true)],
+    ["the metronome is off", (e: TempleAudioEngine) => e.setSanctuaryWoodenFishEnabled(false)],
+    ["the visitor is in the dharma hall", (e: TempleAudioEngine) => e.setInDharmaHall(true)],
+  ])("stays silent and does not count while %s", async (_case, act) => {
+    const { engine, fish } = await withMetronome();
+    const beat = engine.sanctuaryFishBeat;
+    act(engine);
+    await vi.advanceTimersByTimeAsync(1200 * 5);
+    expect(fish).not.toHaveBeenCalled();
+    expect(engine.sanctuaryFishBeat).toBe(beat);
+  });
+});
+
+describe("welcome sequences", () => {
+  it("plays no welcome for a first setInSanctuary(true) and the second welcome only once", async () => {
+    const { engine } = setup();
+    await running(engine);
+    engine.hasPlayedInitialUnlockBell = true;
+    engine.isAmbientRunning = true;
+    const bell = vi.spyOn(engine, "playTempleBell");
+    const fish = vi.spyOn(engine, "playWoodenFish");
+    engine.setInSanctuary(true);
+    expect(bell).not.toHaveBeenCalled();
+    engine.setInSanctuary(false);
+    engine.setInSanctuary(true);
+    expect(bell).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(fish.mock.calls).toEqual([[0.82], [0.82]]);
+    engine.setInSanctuary(false);
+    engine.setInSanctuary(true);
+    expect(bell).toHaveBeenCalledTimes(1);
+  });
+
+  it("never plays the second welcome after the first", async () => {
+    const { engine } = setup();
+    await running(engine);
+    engine.startAmbientSoundscape();
+    const bell = vi.spyOn(engine, "playTempleBell");
+    engine.setInSanctuary(false);
+    engine.setInSanctuary(true);
+    expect(bell).not.toHaveBeenCalled();
+  });
+
+  it("skips a delayed welcome sound when the visitor mutes in between", async () => {
+    const { engine, port } = setup();
+    await running(engine);
+    engine.startAmbientSoundscape();
+    engine.setMuted(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(port.haptics).toEqual(["heavy"]);
+  });
+});
