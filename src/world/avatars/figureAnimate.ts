@@ -41,6 +41,7 @@ function placeRoot(rig: FigureRig, input: FigureFrameInput, dt: number): PlayerA
     root.rotation.y = input.rotation;
     return input.action;
   }
+  if (!input.position.every(Number.isFinite)) return input.action;
   if (!rig.glide) {
     rig.glide = { x: input.position[0], y: input.position[1], z: input.position[2], yaw: input.rotation };
   }
