@@ -1,31 +1,62 @@
-import { Canvas } from "@react-three/fiber";
-import { AvatarsSlot, GroundsEffectsSlot, InteractionSlot } from "./scene/worldSlots";
+import { Suspense } from "react";
+import { Canvas, type RootState } from "@react-three/fiber";
+import { useGLTF } from "@react-three/drei";
+import { ACESFilmicToneMapping, SRGBColorSpace } from "three";
+import { useTempleStore } from "../state/store";
+import { resolveApiUrl } from "../state/platform/platformBridge";
+import { PlayerController } from "./controller/PlayerController";
+import { TempleGrounds } from "./grounds/TempleGrounds";
+import { AtmosphereLayer, SculptedAssets } from "./scene/AtmosphereLayer";
+import { sceneLightingFor } from "./scene/dayLighting";
+import { qualityTierOf } from "./scene/qualityTiers";
+import { WorldLighting } from "./scene/WorldLighting";
+import { WorldPostEffects } from "./scene/WorldPostEffects";
+import { InteractionSlot } from "./scene/worldSlots";
+import { prefetchedModelPaths } from "./worldCatalogue";
+import { installWorldTestHooks } from "./worldTestHooks";
 
-/** The lazily loaded 3D temple world. */
+// The model props need no Draco decoder (it would come from a CDN); meshopt ships with three.
+for (const path of prefetchedModelPaths) useGLTF.preload(resolveApiUrl(path), false, true);
+
+const layerStyle = { position: "fixed", inset: 0, zIndex: 0 } as const;
+
+function configureRenderer(state: RootState): void {
+  const { gl } = state;
+  gl.toneMapping = ACESFilmicToneMapping;
+  gl.toneMappingExposure = 1.08;
+  gl.outputColorSpace = SRGBColorSpace;
+  // Cancelling the default lets the browser restore a lost context.
+  gl.domElement.addEventListener("webglcontextlost", (event) => event.preventDefault());
+  if (import.meta.env.VITE_TEST_HOOKS === "1") installWorldTestHooks(state);
+}
+
+/** The 3D temple world: one drawing surface fixed behind every overlay. */
 function TempleWorld() {
+  const timeOfDay = useTempleStore((state) => state.timeOfDay);
+  const quality = useTempleStore((state) => state.graphicsQuality);
+  const tier = qualityTierOf(quality);
+  const lighting = sceneLightingFor(timeOfDay);
+
   return (
-    <Canvas
-      className="temple-world-canvas"
-      shadows="percentage"
-      dpr={[1, 1.5]}
-      camera={{ position: [0, 4, -10], fov: 50, near: 0.1, far: 400 }}
-      onCreated={({ camera }) => camera.lookAt(0, 1, -20)}
-    >
-      <color attach="background" args={["#9fc4e4"]} />
-      <hemisphereLight args={["#fff4de", "#5b4a3a", 0.9]} />
-      <directionalLight position={[12, 24, 8]} intensity={1.6} castShadow />
-      <mesh rotation-x={-Math.PI / 2} receiveShadow>
-        <planeGeometry args={[120, 120]} />
-        <meshStandardMaterial color="#c9b08a" />
-      </mesh>
-      <mesh position={[0, 2.5, -24]} castShadow receiveShadow>
-        <boxGeometry args={[14, 5, 8]} />
-        <meshStandardMaterial color="#8c2f25" />
-      </mesh>
-      <GroundsEffectsSlot />
-      <AvatarsSlot />
-      <InteractionSlot />
-    </Canvas>
+    <div className="temple-world" style={layerStyle}>
+      <Canvas
+        shadows={tier.shadows ? "percentage" : false}
+        dpr={[tier.pixelRatio[0], tier.pixelRatio[1]]}
+        gl={{ antialias: true, powerPreference: "high-performance", preserveDrawingBuffer: true }}
+        camera={{ fov: 50, near: 0.1, far: 220, position: [0, 2.5, -13.8] }}
+        onCreated={configureRenderer}
+      >
+        <WorldLighting lighting={lighting} tier={tier} />
+        <PlayerController />
+        <TempleGrounds />
+        <AtmosphereLayer />
+        <Suspense fallback={null}>
+          <SculptedAssets />
+        </Suspense>
+        <InteractionSlot />
+        {tier.postProcessing && <WorldPostEffects bloomIntensity={lighting.bloomIntensity} />}
+      </Canvas>
+    </div>
   );
 }
 

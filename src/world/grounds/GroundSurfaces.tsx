@@ -1,0 +1,47 @@
+import type { Texture } from "three";
+import { groundTapHandler } from "../scene/worldSlots";
+
+interface GroundSurfacesProps {
+  stoneCourtyard: Texture | null;
+  batTrangFloor: Texture | null;
+}
+
+/**
+ * The surfaces that take a ground tap. The platform and the steps are drawn in the merged
+ * structures; here they are invisible proxies of the same size, so they still take taps.
+ */
+export function GroundSurfaces({ stoneCourtyard, batTrangFloor }: GroundSurfacesProps) {
+  const level = [-Math.PI / 2, 0, 0] as const;
+  return (
+    <group name="ground-surfaces">
+      <mesh rotation={level} position={[0, -0.06, 0]} receiveShadow onClick={groundTapHandler}>
+        <planeGeometry args={[180, 180]} />
+        <meshStandardMaterial color="#3A6332" roughness={0.95} />
+      </mesh>
+      <mesh rotation={level} position={[0, 0.01, 4]} receiveShadow onClick={groundTapHandler}>
+        <planeGeometry args={[44, 42]} />
+        <meshStandardMaterial key={stoneCourtyard?.uuid ?? "plain"} map={stoneCourtyard} color={stoneCourtyard ? "#FFFFFF" : "#CFCAC0"} roughness={0.9} />
+      </mesh>
+      <mesh rotation={level} position={[0, 0.022, 4.5]} receiveShadow onClick={groundTapHandler}>
+        <planeGeometry args={[6.6, 36]} />
+        <meshStandardMaterial key={stoneCourtyard?.uuid ?? "plain"} map={stoneCourtyard} color={stoneCourtyard ? "#FFFFFF" : "#DEDAD0"} roughness={0.85} />
+      </mesh>
+      <mesh rotation={level} position={[0, 0.018, 2.2]} receiveShadow onClick={groundTapHandler}>
+        <planeGeometry args={[38, 3.2]} />
+        <meshStandardMaterial color="#D5D0C5" roughness={0.88} />
+      </mesh>
+      <mesh position={[0, 0.4, -25]} visible={false} onClick={groundTapHandler}>
+        <boxGeometry args={[34, 0.8, 26]} />
+      </mesh>
+      <mesh rotation={level} position={[0, 0.81, -25]} receiveShadow onClick={groundTapHandler}>
+        <planeGeometry args={[32.4, 24.6]} />
+        <meshStandardMaterial key={batTrangFloor?.uuid ?? "plain"} map={batTrangFloor} color={batTrangFloor ? "#FFFFFF" : "#8B6343"} roughness={0.6} metalness={0.05} />
+      </mesh>
+      {[0, 1, 2, 3].map((i) => (
+        <mesh key={i} position={[0, 0.1 + 0.18 * i, -11.2 - 0.45 * i]} visible={false} onClick={groundTapHandler}>
+          <boxGeometry args={[10.5, 0.2, 0.5]} />
+        </mesh>
+      ))}
+    </group>
+  );
+}

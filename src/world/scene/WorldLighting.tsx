@@ -1,0 +1,77 @@
+import { useEffect, useRef } from "react";
+import { Environment, Lightformer, Stars } from "@react-three/drei";
+import type { DirectionalLight } from "three";
+import type { QualityTier } from "./qualityTiers";
+import type { SceneLighting } from "./dayLighting";
+
+interface WorldLightingProps {
+  lighting: SceneLighting;
+  tier: QualityTier;
+}
+
+/**
+ * Background, fog, lights and stars of the time of day. The set of lights is the same at
+ * every time of day, so a switch only changes uniforms and never recompiles a shader.
+ */
+export function WorldLighting({ lighting, tier }: WorldLightingProps) {
+  const sun = useRef<DirectionalLight>(null);
+
+  useEffect(() => {
+    const light = sun.current;
+    if (!light || tier.shadowMapSize === 0) return;
+    if (light.shadow.mapSize.x === tier.shadowMapSize) return;
+    light.shadow.mapSize.set(tier.shadowMapSize, tier.shadowMapSize);
+    // The map is reallocated at the new size on the next shadow pass.
+    light.shadow.map?.dispose();
+    light.shadow.map = null;
+  }, [tier.shadowMapSize]);
+
+  return (
+    <>
+      <color attach="background" args={[lighting.background]} />
+      <fog attach="fog" args={[lighting.fog, 38, 138]} />
+      {tier.environmentLighting && (
+        <Environment frames={1} resolution={64} background={false}>
+          <Lightformer
+            form="ring"
+            scale={18}
+            position={[0, 14, 0]}
+            rotation={[Math.PI / 2, 0, 0]}
+            color={lighting.ringColor}
+            intensity={lighting.ringIntensity}
+          />
+          <Lightformer
+            form="rect"
+            scale={[16, 6]}
+            position={[0, 6, -18]}
+            target={[0, 0, 0]}
+            color="#FDE68A"
+            intensity={lighting.rectIntensity}
+          />
+          <Lightformer form="circle" scale={10} position={[18, 8, 12]} target={[0, 0, 0]} color="#FDBA74" intensity={0.9} />
+        </Environment>
+      )}
+      <ambientLight color={lighting.ambientColor} intensity={lighting.ambientIntensity} />
+      <hemisphereLight args={[lighting.hemisphereSky, lighting.hemisphereGround, lighting.hemisphereIntensity]} />
+      <directionalLight
+        ref={sun}
+        position={[...lighting.sunPosition]}
+        color={lighting.sunColor}
+        intensity={lighting.sunIntensity}
+        castShadow={tier.shadows}
+        shadow-bias={-0.0004}
+        shadow-mapSize={[Math.max(tier.shadowMapSize, 512), Math.max(tier.shadowMapSize, 512)]}
+        shadow-camera-left={-22}
+        shadow-camera-right={22}
+        shadow-camera-top={22}
+        shadow-camera-bottom={-26}
+        shadow-camera-near={0.5}
+        shadow-camera-far={120}
+      />
+      <directionalLight position={[0, 10.5, -7.5]} color="#FFEAC2" intensity={lighting.fillIntensity} />
+      <group visible={lighting.showStars}>
+        <Stars radius={65} depth={40} count={tier.starCount} factor={3} saturation={0.2} fade speed={0.5} />
+      </group>
+    </>
+  );
+}

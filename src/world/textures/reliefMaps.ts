@@ -1,0 +1,100 @@
+import { CanvasTexture, LinearFilter, LinearMipmapLinearFilter, NoColorSpace, SRGBColorSpace } from "three";
+import { createSurface } from "./canvasTexture";
+
+export interface ReliefMaps {
+  colorMap: CanvasTexture;
+  displacementMap: CanvasTexture;
+}
+
+/** Alpha (0–255) of a photo pixel: the near-black backdrop turns transparent with a soft edge. */
+export function reliefAlpha(r: number, g: number, b: number): number {
+  const luma = 0.299 * r + 0.587 * g + 0.114 * b;
+  const brightest = Math.max(r, g, b);
+  if (brightest < 18 && luma < 15) return 0;
+  if (brightest < 42) return Math.max(0, Math.min(255, Math.floor(((brightest - 16) / 26) * 255)));
+  return 255;
+}
+
+/**
+ * Displacement (0–255) of a pixel at (u, v) in [−1, 1]², given its alpha: flat where
+ * transparent; a dome over the figure plus its brightness in high quality, else brightness.
+ */
+export function reliefDisplacement(r: number, g: number, b: number, alpha: number, u: number, v: number, highQuality: boolean): number {
+  if (alpha <= 20) return 0;
+  const luma = 0.299 * r + 0.587 * g + 0.114 * b;
+  if (highQuality) {
+    const e = Math.hypot(1.15 * u, 0.85 * v);
+    return Math.min(255, Math.floor(175 * Math.max(0, 1 - e * e) + (80 * luma) / 255));
+  }
+  return Math.min(255, Math.floor((220 * luma) / 255));
+}
+
+/** Rewrites `color` in place with the keyed alpha and fills `displacement` (both RGBA, size × size). */
+export function applyReliefRule(color: Uint8ClampedArray, displacement: Uint8ClampedArray, size: number, highQuality: boolean): void {
+  for (let row = 0; row < size; row += 1) {
+    const v = (2 * row) / size - 1;
+    for (let column = 0; column < size; column += 1) {
+      const u = (2 * column) / size - 1;
+      const i = (row * size + column) * 4;
+      const r = color[i] ?? 0;
+      const g = color[i + 1] ?? 0;
+      const b = color[i + 2] ?? 0;
+      const alpha = reliefAlpha(r, g, b);
+      color[i + 3] = alpha;
+      const d = reliefDisplacement(r, g, b, alpha, u, v, highQuality);
+      displacement[i] = d;
+      displacement[i + 1] = d;
+      displacement[i + 2] = d;
+      displacement[i + 3] = 255;
+    }
+  }
+}
+
+function reliefTexture(canvas: HTMLCanvasElement, colour: boolean): CanvasTexture {
+  const texture = new CanvasTexture(canvas);
+  texture.colorSpace = colour ? SRGBColorSpace : NoColorSpace;
+  texture.generateMipmaps = true;
+  texture.minFilter = LinearMipmapLinearFilter;
+  texture.magFilter = LinearFilter;
+  texture.anisotropy = 16;
+  texture.needsUpdate = true;
+  return texture;
+}
+
+/**
+ * Loads the statue photo at `url` and hands its keyed colour map and displacement map to
+ * `onReady`; a failed load never calls it. The returned stop drops a load still on its way.
+ */
+export function buildReliefMaps(url: string, highQuality = false, onReady?: (maps: ReliefMaps) => void): () => void {
+  if (typeof Image === "undefined") return () => undefined;
+  let alive = true;
+  const image = new Image();
+  image.crossOrigin = "anonymous";
+  image.onload = () => {
+    if (!alive) return;
+    const size = highQuality ? 2048 : 1024;
+    const colorSurface = createSurface(size, size);
+    const displacementSurface = createSurface(size, size);
+    if (!colorSurface || !displacementSurface) return;
+    const { context } = colorSurface;
+    context.imageSmoothingEnabled = true;
+    context.imageSmoothingQuality = "high";
+    if (highQuality) context.filter = "contrast(1.08) saturate(1.08)";
+    context.drawImage(image, 0, 0, size, size);
+    context.filter = "none";
+    const colorData = context.getImageData(0, 0, size, size);
+    const displacementData = displacementSurface.context.createImageData(size, size);
+    applyReliefRule(colorData.data, displacementData.data, size, highQuality);
+    context.putImageData(colorData, 0, 0);
+    displacementSurface.context.putImageData(displacementData, 0, 0);
+    onReady?.({
+      colorMap: reliefTexture(colorSurface.canvas, true),
+      displacementMap: reliefTexture(displacementSurface.canvas, false),
+    });
+  };
+  image.src = url;
+  return () => {
+    alive = false;
+    image.onload = null;
+  };
+}
