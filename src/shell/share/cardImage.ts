@@ -1,3 +1,4 @@
+import { isAbort } from "./isAbort";
 import { useTempleStore } from "../../state/store";
 import { templeAudio } from "../../sound/templeAudio";
 
@@ -66,7 +67,7 @@ export async function saveCardImage(
         toast(texts.sharedText);
         return;
       } catch (error) {
-        if (error instanceof Error && error.name === "AbortError") return;
+        if (isAbort(error)) return;
       }
     }
   }

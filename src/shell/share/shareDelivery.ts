@@ -1,3 +1,4 @@
+import { isAbort } from "./isAbort";
 import type { ShareChannelId } from "./shareTypes";
 
 /** Popup size of the web share targets, px. */
@@ -87,7 +88,7 @@ export async function shareThroughSystem(input: SystemShareInput): Promise<Syste
     }
     return "shared";
   } catch (error) {
-    return error instanceof Error && error.name === "AbortError" ? "cancelled" : "failed";
+    return isAbort(error) ? "cancelled" : "failed";
   }
 }
 
