@@ -6,10 +6,11 @@ import { templeAudio } from "../../sound/templeAudio";
 import { sharedPlayerPose } from "../../state/sharedPlayerPose";
 import { TempleHud } from "./TempleHud";
 import { hudTextsFor } from "./hudTexts";
+import type * as HudTextsModule from "./hudTexts";
 
 vi.mock("../../sound/templeAudio", async () => (await import("../ui/soundSpy.testkit")).soundModule);
 vi.mock("./hudTexts", async (importOriginal) => {
-  const original = await importOriginal<typeof import("./hudTexts")>();
+  const original = await importOriginal<typeof HudTextsModule>();
   // TempleHud reads its texts once per render, so the calls count its renders.
   return { ...original, hudTextsFor: vi.fn(original.hudTextsFor) };
 });
