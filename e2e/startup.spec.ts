@@ -58,18 +58,26 @@ test.describe("start-up road", () => {
     await expect(page.getByTestId("world-layer").locator("canvas")).toHaveCount(1, { timeout: 30_000 });
   });
 
-  test("a world chunk that fails to load shows the backdrop and is fetched afresh 1.5 s later", async ({ page }) => {
+  test("a world chunk that fails to load shows the backdrop and is fetched afresh 1.5 s later", async ({
+    page,
+    consoleErrors,
+  }) => {
     let attempts = 0;
     await page.route(worldChunk, async (route) => {
       attempts += 1;
       if (attempts === 1) await route.abort("connectionreset");
       else await route.continue();
     });
-    // The first failed load is expected here; only it may be logged.
     await page.goto("/");
     await gate(page);
+    await expect.poll(() => attempts).toBeGreaterThanOrEqual(1);
+    await expect(page.getByTestId("static-backdrop")).toBeVisible();
     await expect(page.getByTestId("world-layer").locator("canvas")).toHaveCount(1, { timeout: 30_000 });
-    expect(attempts).toBeGreaterThanOrEqual(2);
+    expect(attempts).toBe(2);
+    // The refused chunk is the one failure this test causes; nothing else may be logged.
+    const refused = consoleErrors.filter((text) => /ERR_CONNECTION_RESET/.test(text));
+    expect(refused.length).toBeLessThanOrEqual(1);
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((text) => !refused.includes(text)));
   });
 });
 

@@ -1,10 +1,7 @@
 import { useTempleStore } from "../state/store";
 import { MalaSutraPanel } from "../rituals/mala/MalaSutraPanel";
 import { MeditationOverlay } from "../rituals/meditation/MeditationOverlay";
-import { AvatarPicker } from "./avatar/AvatarPicker";
 import { TempleGateScreen } from "./entry/TempleGateScreen";
-import { QuickGuideSheet } from "./guide/QuickGuideSheet";
-import { TempleHud } from "./hud/TempleHud";
 import { AccountModal } from "./placeholders/AccountModal";
 import { AltarOfferingSheet } from "./placeholders/AltarOfferingSheet";
 import { DharmaTalkPlayer } from "./placeholders/DharmaTalkPlayer";
@@ -18,11 +15,17 @@ import { SacredHub } from "./placeholders/SacredHub";
 import { WishLanternPanel } from "./placeholders/WishLanternPanel";
 import { WorldChat } from "./placeholders/WorldChat";
 import { ZenMusicRadio } from "./placeholders/ZenMusicRadio";
+import {
+  DeferredAvatarPicker,
+  DeferredQuickGuideSheet,
+  DeferredTempleHud,
+} from "./startup/deferredOverlays";
 import { LazyTempleWorld } from "./startup/LazyTempleWorld";
 import { StaticBackdrop } from "./startup/StaticBackdrop";
 import { usePresenceConnection } from "./startup/usePresenceConnection";
 import {
   useDeepLinks,
+  useOverlayPrefetch,
   usePathLanguage,
   useReferralCheck,
   useVisitorIdentity,
@@ -34,7 +37,9 @@ import { WorldErrorBoundary } from "./startup/WorldErrorBoundary";
  * The temple's one screen: the world layer at the bottom and every overlay above it, in a
  * fixed order (a later one draws above an earlier one). Children keyed by the language are
  * rebuilt from scratch on a switch; the others keep their state. The children's start-up
- * effects run before the root's own, so the entry screen restores the visit first.
+ * effects run before the root's own, so the entry screen restores the visit first. The
+ * HUD, the avatar picker and the guide draw nothing on the entry screen, so their code is
+ * fetched after it (see deferredOverlays).
  */
 export function TempleApp() {
   const language = useTempleStore((state) => state.language);
@@ -45,6 +50,7 @@ export function TempleApp() {
   usePresenceConnection();
   useDeepLinks();
   useReferralCheck(identity);
+  useOverlayPrefetch();
 
   return (
     <div className="temple-app">
@@ -56,13 +62,13 @@ export function TempleApp() {
         <StaticBackdrop />
       )}
       <TempleGateScreen />
-      <TempleHud />
+      <DeferredTempleHud />
       <HonorBoard />
       <WorldChat />
       <ZenMusicRadio />
       <LunarModal />
-      <AvatarPicker key={`avatar-${language}`} />
-      <QuickGuideSheet key={`guide-${language}`} />
+      <DeferredAvatarPicker key={`avatar-${language}`} />
+      <DeferredQuickGuideSheet key={`guide-${language}`} />
       <MalaSutraPanel key={`mala-${language}`} />
       <MeditationOverlay key={`meditation-${language}`} />
       <PrayerLampPanel key={`prayer-${language}`} />

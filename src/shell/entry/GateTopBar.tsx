@@ -1,14 +1,16 @@
 import { useTempleStore } from "../../state/store";
-import { templeAudio } from "../../sound/templeAudio";
 import { appVersion } from "../appVersion";
+import { withTempleAudio } from "../startup/lazyTempleAudio";
 import { gateTexts, timeOfDayOptions } from "./gateContent";
 
 function toggleSound(): void {
   const store = useTempleStore.getState();
   const muted = !store.isAudioMuted;
   store.setAudioMuted(muted);
-  templeAudio.setMuted(muted);
-  if (!muted) templeAudio.startAmbientSoundscape();
+  withTempleAudio((audio) => {
+    audio.setMuted(muted);
+    if (!muted) audio.startAmbientSoundscape();
+  });
 }
 
 export function GateTopBar() {

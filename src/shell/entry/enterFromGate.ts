@@ -1,5 +1,5 @@
-import { templeAudio } from "../../sound/templeAudio";
 import { useTempleStore } from "../../state/store";
+import { withTempleAudio } from "../startup/lazyTempleAudio";
 import { canVerifyReferral, postReferralVerification, takePendingReferrer } from "../startup/referral";
 
 /** Delays of the chime and the wooden fish after the bell of the entry tap, ms. */
@@ -23,16 +23,15 @@ function currentQuery(): string {
 }
 
 function playOpeningSounds(): void {
-  try {
-    templeAudio.unlockAndResume();
-    templeAudio.startAmbientSoundscape();
-    templeAudio.setInSanctuary(true);
-    templeAudio.playTempleBell();
-  } catch {
-    // a silent entry is still an entry
-  }
-  setTimeout(() => templeAudio.playRitualChime(), entryChimeDelayMs);
-  setTimeout(() => templeAudio.playWoodenFish(0.85), entryWoodenFishDelayMs);
+  withTempleAudio((audio) => {
+    audio.unlockAndResume();
+    audio.startAmbientSoundscape();
+    audio.setInSanctuary(true);
+    audio.playTempleBell();
+  });
+  // Counted from the tap, whether or not the screen is still there.
+  setTimeout(() => withTempleAudio((audio) => audio.playRitualChime()), entryChimeDelayMs);
+  setTimeout(() => withTempleAudio((audio) => audio.playWoodenFish(0.85)), entryWoodenFishDelayMs);
 }
 
 function reportEntry(lang: "en" | "kr"): void {

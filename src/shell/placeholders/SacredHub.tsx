@@ -1,6 +1,6 @@
 import { useCallback, useState } from "react";
-import { templeAudio } from "../../sound/templeAudio";
 import { useAppEvent } from "../appEvents";
+import { withTempleAudio } from "../startup/lazyTempleAudio";
 import { PlaceholderPanel } from "./PlaceholderPanel";
 
 const title = { en: "✨ Sacred Rituals", kr: "✨ 4대 영험 수행" };
@@ -15,7 +15,7 @@ export function SacredHub() {
   useAppEvent("open-sacred-hub", (detail) => {
     if (detail?.tab !== undefined && hubTabs.has(detail.tab)) setTab(detail.tab);
     setOpen(true);
-    templeAudio.playRitualChime();
+    withTempleAudio((audio) => audio.playRitualChime());
   });
 
   if (!open) return null;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
-import { templeAudio } from "../../sound/templeAudio";
 import { useTempleStore } from "../../state/store";
 import { useAppEvent } from "../appEvents";
+import { withTempleAudio } from "../startup/lazyTempleAudio";
 import { canShowHudOverlay } from "./canShowHudOverlay";
 import { PlaceholderPanel } from "./PlaceholderPanel";
 
@@ -15,7 +15,7 @@ export function WorldChat() {
 
   useAppEvent("toggle-world-chat", () => {
     setOpen((wasOpen) => !wasOpen);
-    templeAudio.playRitualChime();
+    withTempleAudio((audio) => audio.playRitualChime());
   });
 
   if (!open || !visible) return null;

@@ -1,9 +1,9 @@
 import { useEffect } from "react";
-import { templeAudio } from "../../sound/templeAudio";
 import { startPresenceClient } from "../../state/presence";
+import { withTempleAudio } from "./lazyTempleAudio";
 
 function playRemoteBell(): void {
-  templeAudio.playTempleBell();
+  withTempleAudio((audio) => audio.playTempleBell());
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useShallow, useTempleStore } from "../../state/store";
 import { applyDeepLinkQuery } from "./deepLinks";
+import { prefetchDeferredOverlays } from "./deferredOverlays";
 import { applyPathLanguage } from "./applyPathLanguage";
 import { probeWorldRendering } from "./probeWorldRendering";
 import { verifyPendingReferral } from "./referral";
@@ -73,4 +74,9 @@ export function useReferralCheck(identity: ReturnType<typeof useVisitorIdentity>
     }
     void verifyPendingReferral(query, { id, name, isLoggedIn, authToken }, roomId);
   }, [id, name, isLoggedIn, authToken, roomId, identity.avatar]);
+}
+
+/** Fetches the code of the overlays kept off the entry screen once the page is idle. */
+export function useOverlayPrefetch(): void {
+  useEffect(() => prefetchDeferredOverlays(), []);
 }

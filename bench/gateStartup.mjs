@@ -1,0 +1,89 @@
+// The entry screen's cost: gzipped JS that index.html loads before the gate can show (the
+// budget is 120 kB), whether three.js leaked into it, and the time until the ENTER button
+// is on screen and answers a tap, in Chromium, unthrottled and with 4x CPU throttling.
+// Serves dist/ itself; prints figures and asserts nothing.
+import { createServer } from "node:http";
+import { existsSync, readFileSync, readdirSync } from "node:fs";
+import { delimiter, extname, join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
+
+const dist = process.env.GATE_BENCH_DIST ?? "dist";
+const runs = Number(process.env.GATE_BENCH_RUNS ?? 5);
+
+function chromiumPath() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser"]) {
+      if (existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  return undefined;
+}
+
+const html = readFileSync(join(dist, "index.html"), "utf8");
+const gateFiles = [...new Set([...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]))];
+let gateGzip = 0;
+let threeInGate = false;
+for (const file of gateFiles) {
+  const bytes = readFileSync(join(dist, "assets", file));
+  gateGzip += gzipSync(bytes).length;
+  if (/WebGLRenderer|THREE\.WebGLRenderer|three\.module/.test(bytes.toString("utf8"))) threeInGate = true;
+}
+const lazy = readdirSync(join(dist, "assets")).filter((f) => f.endsWith(".js") && !gateFiles.includes(f));
+console.log(`gate JS: ${(gateGzip / 1024).toFixed(1)} kB gzipped in ${gateFiles.length} file(s) (budget 120 kB)`);
+console.log(`three.js in the gate bundle: ${threeInGate ? "YES (fault)" : "no"}; lazy chunks: ${lazy.length}`);
+
+const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".svg": "image/svg+xml", ".png": "image/png", ".json": "application/json" };
+const server = createServer((request, response) => {
+  const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
+  if (path.startsWith("/api/")) {
+    response.writeHead(503).end();
+    return;
+  }
+  let file = join(dist, path);
+  if (!file.startsWith(dist) || !existsSync(file) || path.endsWith("/")) file = join(dist, "index.html");
+  response.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" });
+  response.end(readFileSync(file));
+});
+await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve));
+const origin = `http://127.0.0.1:${server.address().port}`;
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ["--enable-unsafe-swiftshader", "--use-angle=swiftshader", "--no-sandbox"],
+});
+
+async function measure(throttle) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "ko-KR" });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+  await page.goto(`${origin}/`, { waitUntil: "commit" });
+  await page.getByTestId("gate-enter").waitFor({ state: "visible" });
+  const shown = await page.evaluate(() => performance.now());
+  const tapAt = Date.now();
+  await page.getByTestId("gate-enter").click({ noWaitAfter: true });
+  await page.getByTestId("temple-gate").waitFor({ state: "detached" });
+  const answer = Date.now() - tapAt;
+  const paint = await page.evaluate(
+    () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+  );
+  await context.close();
+  return { shown, answer, paint };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+for (const throttle of [1, 4]) {
+  const samples = [];
+  for (let i = 0; i < runs; i += 1) samples.push(await measure(throttle));
+  console.log(
+    `CPU x${throttle}: first paint ${median(samples.map((s) => s.paint)).toFixed(0)} ms, ` +
+      `ENTER on screen ${median(samples.map((s) => s.shown)).toFixed(0)} ms, ` +
+      `tap to temple ${median(samples.map((s) => s.answer)).toFixed(0)} ms (median of ${runs})`,
+  );
+}
+
+await browser.close();
+server.close();

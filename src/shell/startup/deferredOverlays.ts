@@ -1,0 +1,34 @@
+import { prefetchTempleAudio } from "./lazyTempleAudio";
+import { createLazyOverlay } from "./lazyOverlay";
+
+/** The in-temple HUD: nothing of it draws before the visitor has entered. */
+export const DeferredTempleHud = createLazyOverlay(
+  () => import("../hud/TempleHud").then((module) => module.TempleHud),
+  (state) => state.hasEnteredTemple,
+);
+
+export const DeferredAvatarPicker = createLazyOverlay(
+  () => import("../avatar/AvatarPicker").then((module) => module.AvatarPicker),
+  (state) => state.activeModal === "avatar",
+);
+
+export const DeferredQuickGuideSheet = createLazyOverlay(
+  () => import("../guide/QuickGuideSheet").then((module) => module.QuickGuideSheet),
+  (state) => state.activeModal === "onboarding" || state.tutorialStep > 0,
+);
+
+/** Fetches the sound engine and the deferred overlays once the page is idle, so entering has them at once. */
+export function prefetchDeferredOverlays(): () => void {
+  const run = () => {
+    prefetchTempleAudio();
+    DeferredTempleHud.prefetch();
+    DeferredAvatarPicker.prefetch();
+    DeferredQuickGuideSheet.prefetch();
+  };
+  if (typeof requestIdleCallback === "function") {
+    const handle = requestIdleCallback(run, { timeout: 2500 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 1200);
+  return () => clearTimeout(timer);
+}

@@ -1,0 +1,39 @@
+/**
+ * The sound engine, fetched off the entry screen's critical path: the page prefetches it as
+ * soon as it is idle, and every use waits for it. A user gesture stays valid for the few
+ * milliseconds a prefetched module takes to resolve, so the entry tap still unlocks sound.
+ */
+import type { TempleAudioEngine } from "../../sound/TempleAudioEngine";
+
+type TempleAudio = TempleAudioEngine;
+
+let pending: Promise<TempleAudio> | null = null;
+
+export function loadTempleAudio(): Promise<TempleAudio> {
+  pending ??= import("../../sound/templeAudio").then(
+    (module) => module.templeAudio,
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** Runs `use` with the engine once it is there; a failure to load or to play stays silent. */
+export function withTempleAudio(play: (audio: TempleAudio) => void): void {
+  loadTempleAudio().then(
+    (audio) => {
+      try {
+        play(audio);
+      } catch {
+        // sound is a courtesy; the temple works without it
+      }
+    },
+    () => undefined,
+  );
+}
+
+export function prefetchTempleAudio(): void {
+  loadTempleAudio().catch(() => undefined);
+}
