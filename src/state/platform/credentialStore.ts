@@ -71,9 +71,12 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openVault(): Promise<IDBDatabase> {
+function openVaultAt(version?: number): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const open = indexedDB.open(vaultDatabase, 1);
+    const open =
+      version === undefined
+        ? indexedDB.open(vaultDatabase)
+        : indexedDB.open(vaultDatabase, version);
     open.onupgradeneeded = () => {
       if (!open.result.objectStoreNames.contains(vaultStore))
         open.result.createObjectStore(vaultStore);
@@ -82,6 +85,16 @@ function openVault(): Promise<IDBDatabase> {
     open.onerror = () => reject(open.error ?? new Error("IndexedDB open failed"));
     open.onblocked = () => reject(new Error("IndexedDB open blocked"));
   });
+}
+
+async function openVault(): Promise<IDBDatabase> {
+  const db = await openVaultAt();
+  if (db.objectStoreNames.contains(vaultStore)) return db;
+  // A database of this name without the store (made by an interrupted first open, or by
+  // anything else) is upgraded once to hold it, instead of failing every call for good.
+  const next = db.version + 1;
+  db.close();
+  return openVaultAt(next);
 }
 
 async function withVault<T>(
