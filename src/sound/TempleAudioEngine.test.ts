@@ -243,6 +243,18 @@ describe("temple sounds", () => {
     expect(port.clips).toHaveLength(6);
   });
 
+  it("waits for a clip that is being made ahead instead of making it again", async () => {
+    const { engine, port } = setup((p) => (p.deferJobs = true));
+    port.runIdle();
+    engine.playTempleBell();
+    expect(port.clips).toHaveLength(0);
+    await port.settleJobs();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(port.clips[0]?.bytes.length).toBe(229_364);
+    expect(port.elements.at(-1)?.src).toBe(port.clips[0]?.url);
+    expect(port.elements.at(-1)?.playCalls).toBe(1);
+  });
+
   it("synthesizes a clip at once when a sound needs it before the idle time", () => {
     const { port, engine } = setup();
     engine.playWoodenFish();

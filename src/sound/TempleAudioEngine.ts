@@ -499,7 +499,19 @@ export class TempleAudioEngine {
     if (this.isMuted || this.isPageHidden) return;
     this.enableIosPlaybackSession();
     try {
-      const url = this.clips.effectUrl(kind);
+      const clip = this.clips.effectClip(kind);
+      if (typeof clip === "string") this.startEffectElement(clip, volume);
+      else
+        void clip.then((url) => {
+          if (!this.isMuted && !this.isPageHidden) this.startEffectElement(url, volume);
+        });
+    } catch {
+      // Nothing plays.
+    }
+  }
+
+  private startEffectElement(url: string, volume: number): void {
+    try {
       const element = this.port.createMediaElement();
       if (!element) return;
       element.src = url;

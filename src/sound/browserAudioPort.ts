@@ -71,7 +71,7 @@ export function createBrowserAudioPort(): AudioPort {
       if (!inBrowser) return;
       const idle = (window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
         .requestIdleCallback;
-      const start = () => (idle ? idle(callback, { timeout: 2500 }) : setTimeout(callback, 1200));
+      const start = () => (idle ? idle(callback, { timeout: 800 }) : setTimeout(callback, 1200));
       if (document.readyState === "complete") start();
       else window.addEventListener("load", start, { once: true });
     },

@@ -18,6 +18,7 @@ export class ClipStore {
   private loopWanted: { key: string; scale: readonly number[] } | null = null;
   private prewarming = false;
   private readonly loopFailed = new Set<string>();
+  private readonly effectsInFlight = new Map<string, Promise<string>>();
 
   constructor(
     private readonly synthesizer: ClipSynthesizer,
@@ -28,10 +29,15 @@ export class ClipStore {
     private readonly onLoopReady: () => void,
   ) {}
 
-  /** The clip of an effect kind, synthesized now if it is not there yet. */
-  effectUrl(kind: string): string {
+  /**
+   * The clip of an effect kind: at once when it is there, the pending clip while it is being
+   * made ahead of need (so a tap never makes it a second time on the main thread), else made now.
+   */
+  effectClip(kind: string): string | Promise<string> {
     const cached = this.effects.get(kind);
     if (cached) return cached;
+    const pending = this.effectsInFlight.get(kind);
+    if (pending) return pending;
     const url = this.createUrl(renderClipJob({ kind: "effect", effect: kind }));
     this.effects.set(kind, url);
     return url;
@@ -45,13 +51,21 @@ export class ClipStore {
       const kind = effectClipKinds[index];
       if (!kind) return;
       if (this.effects.has(kind)) return next(index + 1);
-      this.synthesizer.render({ kind: "effect", effect: kind }).then(
+      const made = this.synthesizer.render({ kind: "effect", effect: kind }).then(
         (bytes) => {
-          if (!this.effects.has(kind)) this.effects.set(kind, this.createUrl(bytes));
-          next(index + 1);
+          const url = this.effects.get(kind) ?? this.createUrl(bytes);
+          this.effects.set(kind, url);
+          return url;
         },
-        () => next(index + 1),
+        // A clip the synthesizer could not make is made on the main thread when first needed.
+        () => this.createUrl(renderClipJob({ kind: "effect", effect: kind })),
       );
+      this.effectsInFlight.set(kind, made);
+      void made.then((url) => {
+        this.effects.set(kind, url);
+        this.effectsInFlight.delete(kind);
+        next(index + 1);
+      });
     };
     next(0);
   }
