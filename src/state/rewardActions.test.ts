@@ -3,6 +3,7 @@ import { resetTempleStore } from "../../test/resetStore";
 import { useTempleStore } from "./store";
 import type { MultiplayerRequest } from "./api/templeEvents";
 import type * as PersistSessionModule from "./session/persistSession";
+import type { StreakCheckInResult } from "./rewardActions";
 
 const persistSpy = vi.hoisted(() => vi.fn());
 vi.mock("./session/persistSession", async (importOriginal) => {
@@ -53,10 +54,11 @@ afterEach(() => {
 
 describe("claimDailyStreakCheckIn", () => {
   it("climbs the tiers over consecutive UTC days and takes each title once", () => {
-    const results = [];
+    const results: (StreakCheckInResult & { title: string })[] = [];
     for (let n = 1; n <= 21; n += 1) {
       vi.setSystemTime(day(n));
       results.push({ ...state().claimDailyStreakCheckIn(), title: state().user.honorTitle });
+      // Within one page the day's flag is cleared by the server merge; stand in for it.
       useTempleStore.setState({ hasClaimedTodayStreak: false });
     }
     const pick = (n: number) => results[n - 1];
