@@ -50,12 +50,7 @@ const server = createServer((request, response) => {
 await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve));
 const origin = `http://127.0.0.1:${server.address().port}`;
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ["--enable-unsafe-swiftshader", "--use-angle=swiftshader", "--no-sandbox"],
-});
-
-async function measure(throttle) {
+async function measure(browser, throttle) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "ko-KR" });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -64,8 +59,8 @@ async function measure(throttle) {
   await page.getByTestId("gate-enter").waitFor({ state: "visible" });
   const shown = await page.evaluate(() => performance.now());
   const tapAt = Date.now();
-  await page.getByTestId("gate-enter").click({ noWaitAfter: true });
-  await page.getByTestId("temple-gate").waitFor({ state: "detached" });
+  await page.getByTestId("gate-enter").click({ noWaitAfter: true, timeout: 120_000 });
+  await page.getByTestId("temple-gate").waitFor({ state: "detached", timeout: 120_000 });
   const answer = Date.now() - tapAt;
   const paint = await page.evaluate(
     () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
@@ -75,15 +70,24 @@ async function measure(throttle) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-for (const throttle of [1, 4]) {
-  const samples = [];
-  for (let i = 0; i < runs; i += 1) samples.push(await measure(throttle));
-  console.log(
-    `CPU x${throttle}: first paint ${median(samples.map((s) => s.paint)).toFixed(0)} ms, ` +
-      `ENTER on screen ${median(samples.map((s) => s.shown)).toFixed(0)} ms, ` +
-      `tap to temple ${median(samples.map((s) => s.answer)).toFixed(0)} ms (median of ${runs})`,
-  );
+// Without WebGL the gate is measured alone; with it, the 3D world loads behind the gate on
+// SwiftShader, which renders on the CPU and so competes with the tap far more than a GPU would.
+const setups = [
+  { label: "gate alone (no WebGL)", args: ["--disable-webgl", "--disable-3d-apis"], throttles: [1, 4] },
+  { label: "gate over the loading world (SwiftShader)", args: ["--enable-unsafe-swiftshader", "--use-angle=swiftshader"], throttles: [1] },
+];
+for (const setup of setups) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--no-sandbox", ...setup.args] });
+  for (const throttle of setup.throttles) {
+    const samples = [];
+    for (let i = 0; i < runs; i += 1) samples.push(await measure(browser, throttle));
+    console.log(
+      `${setup.label}, CPU x${throttle}: first paint ${median(samples.map((s) => s.paint)).toFixed(0)} ms, ` +
+        `ENTER on screen ${median(samples.map((s) => s.shown)).toFixed(0)} ms, ` +
+        `tap to temple ${median(samples.map((s) => s.answer)).toFixed(0)} ms (median of ${runs})`,
+    );
+  }
+  await browser.close();
 }
 
-await browser.close();
 server.close();

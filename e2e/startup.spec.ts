@@ -52,10 +52,13 @@ test.describe("start-up road", () => {
     expect(await page.locator("canvas").count()).toBe(0);
   });
 
-  test("with WebGL the world module loads behind the gate", async ({ page }) => {
+  test("with WebGL the world module loads behind the gate", async ({ page }, testInfo) => {
     await page.goto("/");
     await gate(page);
     await expect(page.getByTestId("world-layer").locator("canvas")).toHaveCount(1, { timeout: 30_000 });
+    await expect(page.getByTestId("static-backdrop")).toHaveCount(0);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: testInfo.outputPath(`gate-over-world-${testInfo.project.name}.png`) });
   });
 
   test("a world chunk that fails to load shows the backdrop and is fetched afresh 1.5 s later", async ({
@@ -146,6 +149,26 @@ test.describe("entry screen", () => {
     expect(await readStore<boolean>(page, "user.isLoggedIn")).toBe(true);
     const syncs = server.events("auth_sync") as { authToken?: string }[];
     expect(syncs.at(-1)?.authToken).toBe("tok-1");
+  });
+
+  test("a referral kept pending by a guest is sent once after signing in, and not again", async ({ page, server }) => {
+    server.onEvent("verify_referral", { status: 409, json: {} });
+    await withoutWebGL(page);
+    await page.goto("/kr?ref=friend01");
+    await gate(page);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("didi_pending_ref"))).toBe("friend01");
+    expect(server.events("verify_referral")).toEqual([]);
+    await page.evaluate(() =>
+      window.__temple?.getState().loginUser("보현", "b@example.com", "facebook", undefined, undefined, "tok-1", "user-42"),
+    );
+    await expect.poll(() => server.events("verify_referral").length).toBe(1);
+    expect(server.events("verify_referral")[0]).toMatchObject({
+      event: { payload: { referrerId: "friend01", visitorId: "user-42", authToken: "tok-1" } },
+    });
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("didi_pending_ref"))).toBeNull();
+    await page.evaluate(() => window.__temple?.getState().setAvatar("lay_male", "보현행"));
+    await page.waitForTimeout(1200);
+    expect(server.events("verify_referral")).toHaveLength(1);
   });
 
   test("the gate has no serious accessibility violation", async ({ browser }, testInfo) => {
