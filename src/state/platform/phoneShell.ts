@@ -71,3 +71,24 @@ export function onShellEvent<T>(
   globalThis.addEventListener(name, listener);
   return () => globalThis.removeEventListener(name, listener);
 }
+
+/** The events the shell sends back about native reminders. */
+export const shellReminderEvents = {
+  status: "tovin-native-reminder-status",
+  list: "tovin-native-reminder-list",
+} as const;
+
+/** A reminder event's record: at least its `permission` as text. */
+export interface ShellReminderRecord {
+  permission: string;
+  [field: string]: unknown;
+}
+
+export function isShellReminderRecord(detail: unknown): detail is ShellReminderRecord {
+  return (
+    !!detail &&
+    typeof detail === "object" &&
+    !Array.isArray(detail) &&
+    typeof (detail as { permission?: unknown }).permission === "string"
+  );
+}
