@@ -111,8 +111,11 @@ export function selectTrackById(engine: TempleAudioEngine, id: string): void {
   if (index < 0) return;
   engine.currentTrackIndex = index;
   engine.phraseStep = 0;
+  const loopWasRunning = engine.isMusicRunning;
   if (engine.isMusicMuted) engine.setMusicMuted(false);
-  restartMusicLoopForCurrentTrack(engine);
+  // Unmuting may have just started the loop on this track; restarting it again would play two
+  // measures on top of each other.
+  if (loopWasRunning || !engine.isMusicRunning) restartMusicLoopForCurrentTrack(engine);
   announceTrack(engine);
 }
 
