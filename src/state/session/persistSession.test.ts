@@ -7,7 +7,6 @@ import {
   persistSession,
   readSavedSession,
   readVisitorId,
-  resetPersistedTokenMemory,
   storeVisitorId,
 } from "./persistSession";
 import type { SessionRecord } from "./persistSession";
@@ -39,7 +38,6 @@ beforeEach(() => {
   localStorage.clear();
   vault = createMemoryCredentialStore();
   setCredentialStore(vault);
-  resetPersistedTokenMemory();
 });
 
 afterEach(() => {
@@ -61,12 +59,9 @@ describe("persistSession and readSavedSession", () => {
     expect(restored?.user).not.toHaveProperty("fbId");
   });
 
-  it("deletes the stored token when the user has none, and skips rewriting an unchanged one", async () => {
-    const store = vi.spyOn(vault, "store");
+  it("deletes the stored token when the user has none", async () => {
     persistSession(record({ authToken: "t1" }));
-    persistSession(record({ authToken: "t1" }));
-    await readAccessToken();
-    expect(store).toHaveBeenCalledTimes(1);
+    expect(await readAccessToken()).toBe("t1");
     persistSession(record());
     expect(await readAccessToken()).toBeNull();
   });

@@ -133,19 +133,13 @@ export function toSavedSession(record: SessionRecord): SavedSession {
   };
 }
 
-// The token last handed to the credential store, so that the many saves of a visit do not
-// re-encrypt an unchanged token each time. `undefined` = not known yet this page.
-let lastTokenWritten: string | null | undefined;
+/** Kept for callers that reset between tests; the token is written on every save. */
+export function resetPersistedTokenMemory(): void {}
 
-/** Forgets what the credential store was last told (tests; a store swap). */
-export function resetPersistedTokenMemory(): void {
-  lastTokenWritten = undefined;
-}
-
+// Written on every save rather than only on change: another tab may have changed the
+// entry meanwhile, and the saved record and the entry must describe the same user.
 function persistToken(token: string | undefined): void {
   const next = typeof token === "string" && token !== "" ? token : null;
-  if (next === lastTokenWritten) return;
-  lastTokenWritten = next;
   void (next === null ? deleteAccessToken() : storeAccessToken(next));
 }
 
