@@ -1,22 +1,22 @@
 import { applyDailyMeritCap } from "./dailyMeritCap";
-import { broadcastFeedLimit, chatFeedLimit, mainHallStart, prependToFeed } from "./templeState";
+import { mainHallStart } from "./templeState";
 import { teleportPlayer } from "./sharedPlayerPose";
 import { ritualTexts } from "./ritualContent";
-import { eventZones, meritReplyUpdate, mergeMeritReply, postTempleEvent } from "./api/templeEvents";
+import { eventZones, mergeMeritReply, postTempleEvent } from "./api/templeEvents";
 import type { MultiplayerReply } from "./api/templeEvents";
 import { persistSession, sessionRecordOf } from "./session/persistSession";
-import { honorTitleFor } from "./localizers";
-import type { TempleState } from "./templeState";
+import {
+  broadcastLine,
+  contributionReplyUpdate,
+  isGuestTokenFor,
+  meditationReplyUpdate,
+  say,
+  spendReplyBalance,
+  wholeNonNegative,
+  withLine,
+} from "./ritualParts";
 import type { TempleSlice } from "./storeTypes";
-import type {
-  LanguageCode,
-  OfferingType,
-  PeaceMessage,
-  Prayer,
-  TempleUser,
-  Vec3,
-  WishLantern,
-} from "./templeTypes";
+import type { OfferingType, Prayer, TempleUser, Vec3, WishLantern } from "./templeTypes";
 
 /** Actions for rituals and their server events. */
 export interface RitualActions {
@@ -42,70 +42,13 @@ export interface RitualActions {
   switchRoom: (roomId: string) => void;
 }
 
-type Bilingual = { readonly en: string; readonly kr: string };
-type Fills = Partial<Record<"name" | "added" | "label" | "prayer" | "n", string | number>>;
-
-/** The text in the language, placeholders filled in one pass (filled values are never rescanned). */
-function say(text: Bilingual, language: LanguageCode, fills: Fills = {}): string {
-  const template = language === "en" ? text.en : text.kr;
-  return template.replace(/<(name|added|label|prayer|n)>/g, (whole, key: keyof Fills) => {
-    const value = fills[key];
-    return value === undefined ? whole : String(value);
-  });
-}
-
-function broadcastLine(
-  state: TempleState,
-  prefix: string,
-  honorTitle: string,
-  text: string,
-  now: number,
-): PeaceMessage {
-  return {
-    id: `${prefix}${now}`,
-    authorName: state.user.name,
-    honorTitle,
-    text,
-    timeLabel: say(ritualTexts.justNow, state.language),
-    isVip: true,
-    isServerBroadcast: true,
-  };
-}
-
-function withLine(
-  state: TempleState,
-  line: PeaceMessage,
-): Pick<TempleState, "peaceMessages" | "serverBroadcasts"> {
-  return {
-    peaceMessages: prependToFeed(state.peaceMessages, line, chatFeedLimit),
-    serverBroadcasts: prependToFeed(state.serverBroadcasts, line, broadcastFeedLimit),
-  };
-}
-
-function wholeNonNegative(value: number): number {
-  return Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
-}
-
-function isGuestTokenFor(user: TempleUser, token: unknown): token is string {
-  return typeof token === "string" && token !== "" && !user.isLoggedIn;
-}
-
 export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
   const save = () => persistSession(sessionRecordOf(get()));
 
   // The reply of a prayer or lantern: balance, a guest's token and the counter, not its date.
   const adoptContributionReply = (reply: MultiplayerReply) => {
-    if (typeof reply.serverJadeBalance !== "number") return;
-    const state = get();
-    const user: TempleUser = { ...state.user, jadeBalance: reply.serverJadeBalance };
-    if (isGuestTokenFor(state.user, reply.guestAuthToken)) user.authToken = reply.guestAuthToken;
-    set({
-      user,
-      dailyFreeJadeEarned:
-        typeof reply.serverDailyFreeJadeEarned === "number"
-          ? reply.serverDailyFreeJadeEarned
-          : state.dailyFreeJadeEarned,
-    });
+    const update = contributionReplyUpdate(get(), reply);
+    if (update) set(update);
   };
 
   return {
@@ -309,22 +252,10 @@ export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
         {
           onReply: (reply) => {
             const state = get();
-            const update = meritReplyUpdate(state, reply);
+            const update = meditationReplyUpdate(state, reply);
             if (!update) return;
-            const serverTitle = reply.serverHonorTitle;
-            const merged: TempleUser = {
-              ...update.user,
-              honorTitle: serverTitle
-                ? honorTitleFor(state.language)(serverTitle)
-                : update.user.honorTitle,
-            };
-            if (typeof reply.serverTotalMeditationMinutes === "number")
-              merged.totalMeditationMinutes = reply.serverTotalMeditationMinutes;
-            if (typeof reply.serverTotalCompletedMalaCycles === "number")
-              merged.completedMalaSessions = reply.serverTotalCompletedMalaCycles;
-            const next = { ...update, user: merged };
-            persistSession(sessionRecordOf({ ...state, ...next }));
-            set(next);
+            persistSession(sessionRecordOf({ ...state, ...update }));
+            set(update);
           },
         },
       );
@@ -395,12 +326,8 @@ export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
         {
           readAnyStatus: true,
           onReply: (reply, status) => {
-            const current = get().user;
-            const server = reply.serverJadeBalance;
-            const accepted = status.ok && reply.ok !== false;
-            if (accepted && typeof server !== "number") return;
-            const jadeBalance = typeof server === "number" ? server : balanceBefore;
-            set({ user: { ...current, jadeBalance } });
+            const jadeBalance = spendReplyBalance(reply, status, balanceBefore);
+            if (jadeBalance !== null) set({ user: { ...get().user, jadeBalance } });
           },
         },
       );
