@@ -195,4 +195,65 @@ test.describe("the sound engine in Chromium", () => {
     await page.waitForFunction(() => window.__sound.templeAudio.ctx?.state === "running");
     await page.waitForFunction(() => window.__sound.templeAudio.htmlMusicAudio?.paused === false);
   });
+
+  test("a track's clip loops on a real element", async ({ page }) => {
+    await openHarness(page);
+    await page.click("#tap");
+    await page.evaluate(() => window.__sound.templeAudio.selectTrackById("zen-03"));
+    await page.waitForFunction(() => {
+      const engine = window.__sound.templeAudio;
+      return (
+        engine.currentHtmlTrackId === "zen-03" &&
+        engine.htmlMusicAudio?.paused === false &&
+        Number.isFinite(engine.htmlMusicAudio.duration)
+      );
+    });
+    const clip = await page.evaluate(() => {
+      const element = window.__sound.templeAudio.htmlMusicAudio as unknown as HTMLAudioElement;
+      // Sped up so that a 16 s loop comes round within the test.
+      element.playbackRate = 16;
+      return { loop: element.loop, src: element.src.slice(0, 5), duration: element.duration };
+    });
+    expect(clip).toEqual({ loop: true, src: "blob:", duration: 16 });
+    const wrapped = await page.evaluate(
+      () =>
+        new Promise<{ wrapped: boolean; ended: boolean }>((done) => {
+          const element = window.__sound.templeAudio.htmlMusicAudio as unknown as HTMLAudioElement;
+          let last = element.currentTime;
+          let ended = false;
+          element.addEventListener("ended", () => (ended = true));
+          const timer = setInterval(() => {
+            if (element.currentTime < last - 1) {
+              clearInterval(timer);
+              done({ wrapped: !element.paused, ended });
+            }
+            last = element.currentTime;
+          }, 20);
+        }),
+    );
+    expect(wrapped).toEqual({ wrapped: true, ended: false });
+  });
+
+  test("the worker and the sliced renderer give the same clip as rendering at once", async ({ page }) => {
+    await openHarness(page);
+    const same = await page.evaluate(async () => {
+      const { renderClipJob, buildTrackScale, workerOnly, sliced } = window.__sound;
+      const jobs = [
+        { kind: "loop" as const, scale: buildTrackScale({ frequencyHz: 639 }) },
+        { kind: "effect" as const, effect: "bell" },
+      ];
+      const equal = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((v, i) => v === b[i]);
+      const results = [];
+      for (const job of jobs) {
+        const direct = renderClipJob(job);
+        const [fromWorker, fromSlices] = await Promise.all([workerOnly().render(job), sliced().render(job)]);
+        results.push({ bytes: direct.length, worker: equal(direct, fromWorker), slices: equal(direct, fromSlices) });
+      }
+      return results;
+    });
+    expect(same).toEqual([
+      { bytes: 705_644, worker: true, slices: true },
+      { bytes: 229_364, worker: true, slices: true },
+    ]);
+  });
 });
