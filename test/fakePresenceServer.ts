@@ -45,7 +45,8 @@ export class FakePresenceServer {
           if (settle()) respond(status, async () => json);
         },
         notJson: () => {
-          if (settle()) respond(200, async () => Promise.reject(new SyntaxError("Unexpected token <")));
+          if (settle())
+            respond(200, async () => Promise.reject(new SyntaxError("Unexpected token <")));
         },
         fail: () => {
           if (settle()) reject(new TypeError("Failed to fetch"));
@@ -53,7 +54,8 @@ export class FakePresenceServer {
       };
       init.signal?.addEventListener("abort", () => {
         request.aborted = true;
-        if (!this.ignoreAbort && settle()) reject(new DOMException("The operation was aborted.", "AbortError"));
+        if (!this.ignoreAbort && settle())
+          reject(new DOMException("The operation was aborted.", "AbortError"));
       });
       this.requests.push(request);
       const auto = this.autoReply;

@@ -87,9 +87,19 @@ describe("getLunarDayInfo", () => {
   it("names a leap month and gives it the cycle name of its ordinary month", () => {
     const leap = getLunarDayInfo(on(22, 3, 2023));
     const ordinary = getLunarDayInfo(on(21, 3, 2023));
-    expect(leap).toMatchObject({ lunarDay: 1, lunarMonth: 2, isLeapMonth: true, lunarMonthName: "Tháng 2 (Nhuận)" });
+    expect(leap).toMatchObject({
+      lunarDay: 1,
+      lunarMonth: 2,
+      isLeapMonth: true,
+      lunarMonthName: "Tháng 2 (Nhuận)",
+    });
     expect(leap.canChiMonth).toBe("Ất Mão");
-    expect(ordinary).toMatchObject({ lunarDay: 30, lunarMonth: 2, isLeapMonth: false, canChiMonth: "Ất Mão" });
+    expect(ordinary).toMatchObject({
+      lunarDay: 30,
+      lunarMonth: 2,
+      isLeapMonth: false,
+      canChiMonth: "Ất Mão",
+    });
     expect(ordinary.buddhistNote).toBe(buddhistNotes.precepts);
   });
 
@@ -111,7 +121,10 @@ describe("getLunarDayInfo", () => {
   });
 
   it("takes the previous lunar year's cycle name before the new year and names month 12 Tháng Chạp", () => {
-    expect(getLunarDayInfo(on(16, 2, 2026))).toMatchObject({ canChiYear: "Ất Tỵ", lunarMonthName: "Tháng Chạp" });
+    expect(getLunarDayInfo(on(16, 2, 2026))).toMatchObject({
+      canChiYear: "Ất Tỵ",
+      lunarMonthName: "Tháng Chạp",
+    });
     expect(getLunarDayInfo(on(17, 2, 2026)).canChiYear).toBe("Bính Ngọ");
   });
 

@@ -53,16 +53,22 @@ describe("solarToLunar at UTC+7", () => {
     [8, 5, 2054, "1/4/2054"],
     [9, 4, 2062, "30/2/2062"],
     [10, 4, 2062, "1/3/2062"],
-  ])("the day before a new moon the estimate overshoots: %i/%i/%i is %s", (day, month, year, expected) => {
-    expect(label(solarToLunar(day, month, year))).toBe(expected);
-  });
+  ])(
+    "the day before a new moon the estimate overshoots: %i/%i/%i is %s",
+    (day, month, year, expected) => {
+      expect(label(solarToLunar(day, month, year))).toBe(expected);
+    },
+  );
 
   it.each<Case>([
     [21, 1, 1985, "1/12/1984"],
     [17, 2, 2007, "30/12/2006"],
-  ])("the time zone decides a near-midnight new moon: at UTC+8 %i/%i/%i is %s", (day, month, year, expected) => {
-    expect(label(solarToLunar(day, month, year, 8))).toBe(expected);
-  });
+  ])(
+    "the time zone decides a near-midnight new moon: at UTC+8 %i/%i/%i is %s",
+    (day, month, year, expected) => {
+      expect(label(solarToLunar(day, month, year, 8))).toBe(expected);
+    },
+  );
 });
 
 describe("the lunar calendar from 1900 to 2100", () => {

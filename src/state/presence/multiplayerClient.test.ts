@@ -12,7 +12,7 @@ const state = () => useTempleStore.getState();
 
 let server: FakePresenceServer;
 let visibility: FakeVisibility;
-let bell: ReturnType<typeof vi.fn>;
+let bell: ReturnType<typeof vi.fn<() => void>>;
 let snapshots: OnlinePlayer[][];
 let client: MultiplayerClient;
 
@@ -62,7 +62,7 @@ beforeEach(() => {
   useTempleStore.setState({ onlinePlayers: [] });
   server = new FakePresenceServer();
   visibility = new FakeVisibility();
-  bell = vi.fn();
+  bell = vi.fn<() => void>();
   snapshots = [];
 });
 
@@ -138,7 +138,13 @@ describe("the poll's rhythm", () => {
     expect(server.last.body).not.toHaveProperty("authToken");
     expect(server.last.body).toMatchObject({
       roomId: "room-1",
-      player: { id: "local-visitor", position: [1, 0.85, -5], rotation: 0.5, zone: "산사 마당", jadeBalance: 5 },
+      player: {
+        id: "local-visitor",
+        position: [1, 0.85, -5],
+        rotation: 0.5,
+        zone: "산사 마당",
+        jadeBalance: 5,
+      },
     });
     expect(server.last.body).not.toHaveProperty("event");
     await reply({});
@@ -159,14 +165,31 @@ describe("the reply's room", () => {
   it("hands players, count and rooms to the store and writes the snapshot", async () => {
     start();
     const rooms = [{ id: "room-2", name: "제2도량", currentCount: 3, maxCapacity: 100 }];
-    await reply({ players: [player("a")], totalOnline: 12, roomId: "room-2", roomOccupancy: 3, roomMaxCapacity: 100, rooms });
-    expect(state()).toMatchObject({ onlineCount: 12, currentRoomId: "room-2", roomOccupancy: 3, availableRooms: rooms });
+    await reply({
+      players: [player("a")],
+      totalOnline: 12,
+      roomId: "room-2",
+      roomOccupancy: 3,
+      roomMaxCapacity: 100,
+      rooms,
+    });
+    expect(state()).toMatchObject({
+      onlineCount: 12,
+      currentRoomId: "room-2",
+      roomOccupancy: 3,
+      availableRooms: rooms,
+    });
     expect(state().onlinePlayers.map((p) => p.id)).toEqual(["a"]);
     expect(snapshots).toEqual([[player("a")]]);
   });
 
   it("writes nothing to the store for an unchanged reply, though it refreshes the snapshot", async () => {
-    const room = { players: [player("a"), player("b", 1)], totalOnline: 40, roomId: "room-1", rooms: state().availableRooms };
+    const room = {
+      players: [player("a"), player("b", 1)],
+      totalOnline: 40,
+      roomId: "room-1",
+      rooms: state().availableRooms,
+    };
     start();
     await reply(room);
     let writes = 0;
@@ -237,7 +260,10 @@ describe("a bell rung elsewhere", () => {
     await reply({ lastBellRingTime: Date.now() - 1000, lastBellRingerName: ringer });
     expect(bell).toHaveBeenCalledTimes(1);
     if (prefix === null) expect(state().ritualToast).toBeNull();
-    else expect(state().ritualToast).toMatch(/^🔔 .+ rang the Great Temple Bell for peace & blessings!$/);
+    else
+      expect(state().ritualToast).toMatch(
+        /^🔔 .+ rang the Great Temple Bell for peace & blessings!$/,
+      );
     expect(state().lastBellRingTime).toBe(0);
   });
 
@@ -263,7 +289,13 @@ describe("operator announcements", () => {
 
   it("rings, and heads the chat (27 at most) and the ticker (13 at most) once per command", async () => {
     useTempleStore.setState({
-      peaceMessages: Array.from({ length: 40 }, (_, i) => ({ id: `m${i}`, authorName: "a", text: "t", timeLabel: "", isVip: false })),
+      peaceMessages: Array.from({ length: 40 }, (_, i) => ({
+        id: `m${i}`,
+        authorName: "a",
+        text: "t",
+        timeLabel: "",
+        isVip: false,
+      })),
     });
     start();
     await reply({ adminCommands: [command()] });
@@ -294,7 +326,8 @@ describe("operator announcements", () => {
     start();
     await reply({ adminCommands: [command(extra)] });
     expect(state().lotusRainActive).toBe(bonus !== null);
-    if (bonus !== null) expect(state()).toMatchObject({ lotusRainBonusCoins: bonus, lotusRainCommandId: "cmd-1" });
+    if (bonus !== null)
+      expect(state()).toMatchObject({ lotusRainBonusCoins: bonus, lotusRainCommandId: "cmd-1" });
   });
 
   it.each<[string, () => unknown[]]>([
@@ -314,7 +347,11 @@ describe("operator announcements", () => {
     useTempleStore.setState({ language: "en" });
     start();
     await reply({ adminCommands: [command({ authorName: "Abbot", text: "Evening talk" })] });
-    expect(state().peaceMessages[0]).toMatchObject({ authorName: "Abbot", honorTitle: "👑 Sanctuary Guardian", timeLabel: "Just now" });
+    expect(state().peaceMessages[0]).toMatchObject({
+      authorName: "Abbot",
+      honorTitle: "👑 Sanctuary Guardian",
+      timeLabel: "Just now",
+    });
   });
 });
 
@@ -343,15 +380,18 @@ describe("when the server cannot be reached", () => {
   it.each<[string, (r: FakePresenceServer) => void]>([
     ["not JSON", (r) => r.last.notJson()],
     ["JSON but not a record", (r) => r.last.answer([1, 2])],
-  ])("takes a success status with a body %s as a live server that said nothing", async (_label, answer) => {
-    start();
-    const before = state();
-    answer(server);
-    await settle();
-    expect(state()).toBe(before);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(server.requests).toHaveLength(2);
-  });
+  ])(
+    "takes a success status with a body %s as a live server that said nothing",
+    async (_label, answer) => {
+      start();
+      const before = state();
+      answer(server);
+      await settle();
+      expect(state()).toBe(before);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(server.requests).toHaveLength(2);
+    },
+  );
 
   it("keeps the server's room for 2200 ms after a success before the bots walk", async () => {
     start();

@@ -80,7 +80,10 @@ export interface MultiplayerClientDeps {
 
 export interface MultiplayerClient {
   /** Polls at once, then every 1000 ms, and again at once when the page comes back to view. */
-  connect: (onPlayers: (players: OnlinePlayer[]) => void, onTotalOnline: (count: number) => void) => void;
+  connect: (
+    onPlayers: (players: OnlinePlayer[]) => void,
+    onTotalOnline: (count: number) => void,
+  ) => void;
   /** Stops polling; a poll still in flight is aborted and its reply never lands. */
   disconnect: () => void;
   /** One poll, unless one is already in flight. */
@@ -100,7 +103,12 @@ export function createMultiplayerClient(deps: MultiplayerClientDeps): Multiplaye
   const { store, pose, onRemoteBell } = deps;
   const send = deps.send ?? sendMultiplayerRequest;
   const now = deps.now ?? Date.now;
-  const visibility = deps.visibility === undefined ? (typeof document === "undefined" ? null : document) : deps.visibility;
+  const visibility =
+    deps.visibility === undefined
+      ? typeof document === "undefined"
+        ? null
+        : document
+      : deps.visibility;
   const saveSnapshot = deps.saveSnapshot ?? saveRoomSnapshot;
 
   let interval: ReturnType<typeof setInterval> | null = null;
@@ -163,7 +171,8 @@ export function createMultiplayerClient(deps: MultiplayerClientDeps): Multiplaye
         ringBell();
         const ringer = reply.lastBellRingerName;
         if (ringer && ringer !== sent.user.name) {
-          const display = language === "en" ? toEnglishDisplayName(ringer, 0) : toKoreanDisplayName(ringer, 0);
+          const display =
+            language === "en" ? toEnglishDisplayName(ringer, 0) : toKoreanDisplayName(ringer, 0);
           store.getState().showRitualToast(remoteBellToast(display, language));
         }
       }
@@ -175,7 +184,11 @@ export function createMultiplayerClient(deps: MultiplayerClientDeps): Multiplaye
     store.getState().applyServerSyncData(sync as ServerSyncData);
 
     const command = readFirstAdminCommand(body.adminCommands);
-    if (command && command.id !== lastCommandId && now() - command.createdAt < adminCommandMaxAgeMs) {
+    if (
+      command &&
+      command.id !== lastCommandId &&
+      now() - command.createdAt < adminCommandMaxAgeMs
+    ) {
       lastCommandId = command.id;
       ringBell();
       const line = adminCommandLine(command, language);
@@ -185,7 +198,10 @@ export function createMultiplayerClient(deps: MultiplayerClientDeps): Multiplaye
         serverBroadcasts: prependAdminLine(current.serverBroadcasts, line, adminBroadcastKeep),
       });
       if (command.type === "lotus_rain" || command.type === "gift_coins") {
-        const bonus = command.bonusCoins !== undefined && command.bonusCoins > 0 ? command.bonusCoins : adminRainDefaultBonus;
+        const bonus =
+          command.bonusCoins !== undefined && command.bonusCoins > 0
+            ? command.bonusCoins
+            : adminRainDefaultBonus;
         store.getState().triggerLotusRain(command.text, bonus, command.id);
       }
     }
@@ -199,7 +215,10 @@ export function createMultiplayerClient(deps: MultiplayerClientDeps): Multiplaye
     try {
       const sent = store.getState();
       const request = presenceRequest(sent, pose);
-      const response = await send(request, request.authToken, { signal: flight.controller.signal, cache: "no-store" });
+      const response = await send(request, request.authToken, {
+        signal: flight.controller.signal,
+        cache: "no-store",
+      });
       if (flight.superseded) return;
       if (!response.ok) throw new Error(`status ${response.status}`);
       lastSuccessAt = now();

@@ -20,7 +20,12 @@ export const adminBroadcastKeep = 12;
 
 type PresenceSource = Pick<
   TempleState,
-  "user" | "currentRoomId" | "currentScene" | "playerAction" | "dailyFreeJadeEarned" | "dailyFreeJadeDate"
+  | "user"
+  | "currentRoomId"
+  | "currentScene"
+  | "playerAction"
+  | "dailyFreeJadeEarned"
+  | "dailyFreeJadeDate"
 >;
 
 /** The zone the poll reports: the dharma hall by scene, else by the live z (m). */
@@ -30,7 +35,10 @@ export function presenceZoneOf(scene: TempleState["currentScene"], liveZ: number
 }
 
 /** The poll's body: the room, the token when there is one, and the full presence record. */
-export function presenceRequest(state: PresenceSource, pose: Pick<SharedPlayerPose, "position" | "rotation">): MultiplayerRequest {
+export function presenceRequest(
+  state: PresenceSource,
+  pose: Pick<SharedPlayerPose, "position" | "rotation">,
+): MultiplayerRequest {
   const { user } = state;
   const [x, y, z] = pose.position;
   const player: PlayerPresence = {
@@ -118,7 +126,11 @@ export function adminCommandLine(command: AdminCommand, language: LanguageCode):
  * of the same id already in the feed (a re-created client announces a young command once
  * more) moves to the head instead of appearing twice.
  */
-export function prependAdminLine(feed: readonly PeaceMessage[], line: PeaceMessage, keep: number): PeaceMessage[] {
+export function prependAdminLine(
+  feed: readonly PeaceMessage[],
+  line: PeaceMessage,
+  keep: number,
+): PeaceMessage[] {
   return [line, ...feed.filter((old) => old.id !== line.id).slice(0, keep)];
 }
 
@@ -134,12 +146,16 @@ export function readFirstAdminCommand(value: unknown): AdminCommand | null {
   if (!Array.isArray(value) || value.length === 0) return null;
   const first: unknown = value[0];
   if (!first || typeof first !== "object" || Array.isArray(first)) return null;
-  const { id, createdAt, type, text, authorName, honorTitle, bonusCoins } = first as Record<string, unknown>;
+  const { id, createdAt, type, text, authorName, honorTitle, bonusCoins } = first as Record<
+    string,
+    unknown
+  >;
   if (typeof id !== "string" || id === "" || typeof text !== "string") return null;
   if (typeof createdAt !== "number" || !Number.isFinite(createdAt)) return null;
   const command: AdminCommand = { id, createdAt, type: typeof type === "string" ? type : "", text };
   if (typeof authorName === "string") command.authorName = authorName;
   if (typeof honorTitle === "string") command.honorTitle = honorTitle;
-  if (typeof bonusCoins === "number" && Number.isFinite(bonusCoins)) command.bonusCoins = bonusCoins;
+  if (typeof bonusCoins === "number" && Number.isFinite(bonusCoins))
+    command.bonusCoins = bonusCoins;
   return command;
 }

@@ -31,11 +31,25 @@ describe("stepFallbackBots", () => {
   });
 
   it("leaves visitors in place and ends a short move in an idle pose", () => {
-    const visitor: OnlinePlayer = { ...(fallbackRoomBots[1] as OnlinePlayer), id: "v", isBot: false };
+    const visitor: OnlinePlayer = {
+      ...(fallbackRoomBots[1] as OnlinePlayer),
+      id: "v",
+      isBot: false,
+    };
     // Position 2 at step 1 goes to waypoint 5 on the left; 0.2 m away it bows (idle action (5 + 2) mod 5).
-    const nearBot: OnlinePlayer = { ...(fallbackRoomBots[2] as OnlinePlayer), position: [-1.15, 0.85, -16.6] };
-    const [, sameVisitor, idle] = stepFallbackBots([fallbackRoomBots[0] as OnlinePlayer, visitor, nearBot], 1);
+    const nearBot: OnlinePlayer = {
+      ...(fallbackRoomBots[2] as OnlinePlayer),
+      position: [-1.15, 0.85, -16.6],
+    };
+    const [, sameVisitor, idle] = stepFallbackBots(
+      [fallbackRoomBots[0] as OnlinePlayer, visitor, nearBot],
+      1,
+    );
     expect(sameVisitor).toBe(visitor);
-    expect(idle).toMatchObject({ position: [-1.15, 0.85, -16.8], action: "bow", rotation: Math.PI });
+    expect(idle).toMatchObject({
+      position: [-1.15, 0.85, -16.8],
+      action: "bow",
+      rotation: Math.PI,
+    });
   });
 });

@@ -68,7 +68,9 @@ function finite(value: unknown): number | undefined {
 }
 
 function textList(value: unknown): string[] | undefined {
-  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === "string") : undefined;
+  return Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === "string")
+    : undefined;
 }
 
 function uniqueInOrder(ids: readonly string[]): string[] {
@@ -86,7 +88,10 @@ function vec3(value: unknown): Vec3 | undefined {
 }
 
 /** A chat line fit for this visitor's feed: no Vietnamese, and Hangul only in the Korean view. */
-export function passesChatLanguage(line: Pick<PeaceMessage, "text" | "authorName">, language: LanguageCode): boolean {
+export function passesChatLanguage(
+  line: Pick<PeaceMessage, "text" | "authorName">,
+  language: LanguageCode,
+): boolean {
   const joined = `${line.text} ${line.authorName}`;
   if (hasVietnamese(joined)) return false;
   return language === "en" ? !hasHangul(joined) : hasHangul(joined);
@@ -158,7 +163,8 @@ export function mergeServerSync(
     user.honorTitle = title === "" ? "" : localizeTitle(title);
     if (serverBalance !== undefined) user.jadeBalance = serverBalance;
     const rewardReferrals = finite(reward.verifiedReferralsCount);
-    if (rewardReferrals !== undefined && rewardReferrals !== 0) verifiedReferralsCount = rewardReferrals;
+    if (rewardReferrals !== undefined && rewardReferrals !== 0)
+      verifiedReferralsCount = rewardReferrals;
   } else if (serverBalance !== undefined && serverBalance !== user.jadeBalance) {
     changed = true;
     user.jadeBalance = serverBalance;
@@ -170,7 +176,12 @@ export function mergeServerSync(
 
   // 3. A guest token; a signed-in visitor never takes one.
   const guestToken = data.guestAuthToken;
-  if (typeof guestToken === "string" && guestToken !== "" && !user.isLoggedIn && guestToken !== user.authToken) {
+  if (
+    typeof guestToken === "string" &&
+    guestToken !== "" &&
+    !user.isLoggedIn &&
+    guestToken !== user.authToken
+  ) {
     changed = true;
     user.authToken = guestToken;
   }
@@ -206,7 +217,9 @@ export function mergeServerSync(
   // 7. The streak never goes down.
   const serverStreak = finite(data.serverCheckInStreakDays);
   const checkInStreakDays =
-    serverStreak !== undefined && serverStreak > 0 ? Math.max(state.checkInStreakDays, serverStreak) : state.checkInStreakDays;
+    serverStreak !== undefined && serverStreak > 0
+      ? Math.max(state.checkInStreakDays, serverStreak)
+      : state.checkInStreakDays;
 
   // 8. The later check-in date; only a real date, or a malformed one would sort after every
   // date and hold the streak forever.
@@ -215,7 +228,8 @@ export function mergeServerSync(
     typeof serverDate === "string" && isoDate.test(serverDate) && serverDate > state.lastCheckInDate
       ? serverDate
       : state.lastCheckInDate;
-  const hasClaimedTodayStreak = lastCheckInDate === todayIsoDate(now) || state.hasClaimedTodayStreak;
+  const hasClaimedTodayStreak =
+    lastCheckInDate === todayIsoDate(now) || state.hasClaimedTodayStreak;
 
   // 9. New chat lines of the room in this visitor's language.
   const peaceMessages = mergeChats(state.peaceMessages, data.recentChats, language);
@@ -224,10 +238,20 @@ export function mergeServerSync(
   let seatMove: Vec3 | null = null;
   let seatNumber: number | undefined;
   const seat = isRecord(data.myAssignedSeat) ? data.myAssignedSeat : undefined;
-  if (seat && state.currentScene === "dharma_hall" && (assignedSeatZones as readonly unknown[]).includes(seat.zone)) {
+  if (
+    seat &&
+    state.currentScene === "dharma_hall" &&
+    (assignedSeatZones as readonly unknown[]).includes(seat.zone)
+  ) {
     const position = vec3(seat.position);
     const number = finite(seat.seatNumber);
-    if (position && number !== undefined && Number.isInteger(number) && number >= 1 && number <= 50) {
+    if (
+      position &&
+      number !== undefined &&
+      Number.isInteger(number) &&
+      number >= 1 &&
+      number <= 50
+    ) {
       const dx = (livePosition[0] ?? 0) - position[0];
       const dz = (livePosition[2] ?? 0) - position[2];
       if (number !== state.currentSeatNumber || Math.hypot(dx, dz) > seatSnapDistanceM) {

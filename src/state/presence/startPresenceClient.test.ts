@@ -11,7 +11,12 @@ beforeEach(() => {
   vi.useFakeTimers();
   resetTempleStore();
   server = new FakePresenceServer();
-  stop = startPresenceClient({ onRemoteBell: vi.fn(), send: server.send, visibility: new FakeVisibility(), saveSnapshot: () => undefined });
+  stop = startPresenceClient({
+    onRemoteBell: vi.fn(),
+    send: server.send,
+    visibility: new FakeVisibility(),
+    saveSnapshot: () => undefined,
+  });
 });
 
 afterEach(() => {
@@ -21,17 +26,23 @@ afterEach(() => {
 
 describe("startPresenceClient", () => {
   it.each<[string, () => void]>([
-    ["the visitor's name", () => useTempleStore.setState({ user: { ...state().user, name: "Anna" } })],
+    [
+      "the visitor's name",
+      () => useTempleStore.setState({ user: { ...state().user, name: "Anna" } }),
+    ],
     ["the sign-in", () => useTempleStore.setState({ user: { ...state().user, isLoggedIn: true } })],
     ["the token", () => useTempleStore.setState({ user: { ...state().user, authToken: "t-1" } })],
     ["the room", () => useTempleStore.setState({ currentRoomId: "room-2" })],
-  ])("re-creates the client when %s changes, dropping the old poll and polling at once", (_label, change) => {
-    expect(server.requests).toHaveLength(1);
-    change();
-    expect(server.requests[0]?.aborted).toBe(true);
-    expect(server.requests).toHaveLength(2);
-    expect(server.maxInFlight).toBe(1);
-  });
+  ])(
+    "re-creates the client when %s changes, dropping the old poll and polling at once",
+    (_label, change) => {
+      expect(server.requests).toHaveLength(1);
+      change();
+      expect(server.requests[0]?.aborted).toBe(true);
+      expect(server.requests).toHaveLength(2);
+      expect(server.maxInFlight).toBe(1);
+    },
+  );
 
   it("keeps the client for other changes", () => {
     useTempleStore.setState({ playerAction: "walk", user: { ...state().user, jadeBalance: 99 } });

@@ -2,18 +2,33 @@ import { useTempleStore } from "../store";
 import { sharedPlayerPose } from "../sharedPlayerPose";
 import type { TempleStore } from "../storeTypes";
 import { createMultiplayerClient } from "./multiplayerClient";
-import type { MultiplayerClient, MultiplayerClientDeps, PresenceStoreHandle } from "./multiplayerClient";
+import type {
+  MultiplayerClient,
+  MultiplayerClientDeps,
+  PresenceStoreHandle,
+} from "./multiplayerClient";
 
-export interface PresenceClientOptions extends Partial<Omit<MultiplayerClientDeps, "onRemoteBell" | "store">> {
+export interface PresenceClientOptions extends Partial<
+  Omit<MultiplayerClientDeps, "onRemoteBell" | "store">
+> {
   /** Plays the temple bell; the root hands in the sound engine's bell so the store never imports sound. */
   onRemoteBell: () => void;
-  store?: PresenceStoreHandle & { subscribe: (listener: (state: TempleStore) => void) => () => void };
+  store?: PresenceStoreHandle & {
+    subscribe: (listener: (state: TempleStore) => void) => () => void;
+  };
 }
 
 /** The values whose change means a new presence identity or room, and so a new client. */
 function connectionKey(state: TempleStore): string {
   const { user } = state;
-  return JSON.stringify([user.id, user.name, user.avatar, user.isLoggedIn, user.authToken ?? "", state.currentRoomId]);
+  return JSON.stringify([
+    user.id,
+    user.name,
+    user.avatar,
+    user.isLoggedIn,
+    user.authToken ?? "",
+    state.currentRoomId,
+  ]);
 }
 
 /**
@@ -32,7 +47,15 @@ export function startPresenceClient(options: PresenceClientOptions): () => void 
   function connect(state: TempleStore): void {
     client?.disconnect();
     key = connectionKey(state);
-    const next = createMultiplayerClient({ store, pose, onRemoteBell, send, now, visibility, saveSnapshot });
+    const next = createMultiplayerClient({
+      store,
+      pose,
+      onRemoteBell,
+      send,
+      now,
+      visibility,
+      saveSnapshot,
+    });
     client = next;
     next.connect(
       (players) => store.getState().setOnlinePlayers(players),
