@@ -1,0 +1,103 @@
+import { test, expect, readStore, waitForStore } from "./support/fixtures";
+
+/** A short 16-bit mono WAV tone; Chromium sniffs the content, whatever the file name says. */
+function toneWav(seconds = 20, rate = 8_000): Buffer {
+  const samples = Math.floor(seconds * rate);
+  const buffer = Buffer.alloc(44 + samples * 2);
+  buffer.write("RIFF", 0);
+  buffer.writeUInt32LE(36 + samples * 2, 4);
+  buffer.write("WAVE", 8);
+  buffer.write("fmt ", 12);
+  buffer.writeUInt32LE(16, 16);
+  buffer.writeUInt16LE(1, 20);
+  buffer.writeUInt16LE(1, 22);
+  buffer.writeUInt32LE(rate, 24);
+  buffer.writeUInt32LE(rate * 2, 28);
+  buffer.writeUInt16LE(2, 32);
+  buffer.writeUInt16LE(16, 34);
+  buffer.write("data", 36);
+  buffer.writeUInt32LE(samples * 2, 40);
+  for (let i = 0; i < samples; i += 1) {
+    buffer.writeInt16LE(Math.round(Math.sin((2 * Math.PI * 432 * i) / rate) * 3000), 44 + i * 2);
+  }
+  return buffer;
+}
+
+function koreanDate(now = Date.now()): string {
+  return new Date(now + 9 * 3600 * 1000).toISOString().slice(0, 10);
+}
+
+const tone = toneWav();
+
+test("entering the dharma hall starts the shared talk element on today's address", async ({
+  page,
+}) => {
+  // The 3D world renders on the CPU beside it, so the media element can take a while to load.
+  test.setTimeout(120_000);
+  const audioRequests: string[] = [];
+  await page.route(
+    (url) => url.pathname.startsWith("/audio/"),
+    (route) => {
+      audioRequests.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: "audio/wav", body: tone });
+    },
+  );
+  // The shared element is never put into the page, so remember whichever element is played.
+  await page.addInitScript(() => {
+    const original = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
+      (window as unknown as { __playedMedia: HTMLMediaElement[] }).__playedMedia ??= [];
+      (window as unknown as { __playedMedia: HTMLMediaElement[] }).__playedMedia.push(this);
+      return original.call(this);
+    };
+  });
+
+  await page.goto("/");
+  await waitForStore(page);
+  const date = koreanDate();
+  const language = await readStore<string>(page, "language");
+  const langPath = language === "en" ? "en" : "kr";
+
+  // page.evaluate counts as a user gesture, as the visitor's tap on the hall button would.
+  await page.evaluate(() => window.__temple?.getState().enterDharmaHall());
+
+  expect(await readStore<string>(page, "currentScene")).toBe("dharma_hall");
+  expect(await readStore<boolean>(page, "isAbbotSpeaking")).toBe(true);
+  expect(await readStore<number>(page, "currentSeatNumber")).toBeGreaterThanOrEqual(1);
+
+  const played = () =>
+    page.evaluate(() => {
+      const media =
+        (window as unknown as { __playedMedia?: HTMLMediaElement[] }).__playedMedia ?? [];
+      const talk = media.find((element) => element.src.includes("/dharma/daily_dharma_1.mp3"));
+      return talk
+        ? {
+            src: talk.src,
+            // A short test file may already have played to its end on a slow machine.
+            playingOrDone: !talk.paused || talk.ended,
+            time: talk.currentTime,
+            inPage: talk.isConnected,
+            preload: talk.preload,
+          }
+        : null;
+    });
+  await expect
+    .poll(async () => (await played())?.time ?? 0, { timeout: 60_000 })
+    .toBeGreaterThan(0.1);
+  const talk = await played();
+  expect(talk).toMatchObject({ playingOrDone: true, inPage: false, preload: "auto" });
+  expect(new URL(talk?.src ?? "").pathname).toBe(`/audio/${langPath}/dharma/daily_dharma_1.mp3`);
+  expect(new URL(talk?.src ?? "").searchParams.get("d")).toBe(date);
+  expect(
+    audioRequests.some((url) =>
+      url.includes(`/audio/${langPath}/dharma/daily_dharma_1.mp3?d=${date}`),
+    ),
+  ).toBe(true);
+
+  // A second entry (the HUD and the store within one tap) keeps the source and its position.
+  const before = talk?.time ?? 0;
+  await page.evaluate(() => window.__temple?.getState().enterDharmaHall());
+  const again = await played();
+  expect(again?.src).toBe(talk?.src);
+  expect(again?.time ?? 0).toBeGreaterThanOrEqual(before);
+});
