@@ -59,7 +59,11 @@ test("entering the dharma hall starts the shared talk element on today's address
   const langPath = language === "en" ? "en" : "kr";
 
   // page.evaluate counts as a user gesture, as the visitor's tap on the hall button would.
-  await page.evaluate(() => window.__temple?.getState().enterDharmaHall());
+  await page.evaluate(() =>
+    (
+      window.__temple?.getState() as { enterDharmaHall?: () => void } | undefined
+    )?.enterDharmaHall?.(),
+  );
 
   expect(await readStore<string>(page, "currentScene")).toBe("dharma_hall");
   expect(await readStore<boolean>(page, "isAbbotSpeaking")).toBe(true);
@@ -96,7 +100,11 @@ test("entering the dharma hall starts the shared talk element on today's address
 
   // A second entry (the HUD and the store within one tap) keeps the source and its position.
   const before = talk?.time ?? 0;
-  await page.evaluate(() => window.__temple?.getState().enterDharmaHall());
+  await page.evaluate(() =>
+    (
+      window.__temple?.getState() as { enterDharmaHall?: () => void } | undefined
+    )?.enterDharmaHall?.(),
+  );
   const again = await played();
   expect(again?.src).toBe(talk?.src);
   expect(again?.time ?? 0).toBeGreaterThanOrEqual(before);
