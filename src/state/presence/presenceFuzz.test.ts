@@ -111,7 +111,10 @@ function checkWellFormed(state: TempleStore): string[] {
 }
 
 describe("thousands of malformed presence replies", () => {
-  it("keep the state well formed, and nothing throws", async () => {
+  afterEach(() => vi.useRealTimers());
+
+  // About a second alone; the budget is for a fully loaded test run.
+  it("keep the state well formed, and nothing throws", { timeout: 30_000 }, async () => {
     vi.useFakeTimers();
     vi.setSystemTime(Date.UTC(2026, 3, 1));
     resetTempleStore();
@@ -274,7 +277,6 @@ describe("thousands of malformed presence replies", () => {
       if (faults.size > 10) break;
     }
     client.disconnect();
-    vi.useRealTimers();
 
     expect([...faults]).toEqual([]);
     expect(server.requests.length).toBeGreaterThanOrEqual(3000);
