@@ -1,0 +1,71 @@
+import { test, expect, readStore } from "./support/fixtures";
+import { enterCompound, livePose, placeVisitor, recordSounds, screenPoint, settle, tapWorld } from "./world2Helpers";
+
+test.describe("ritual touches and click-to-move", () => {
+  // SwiftShader draws the compound slowly: a few frames can take seconds.
+  test.describe.configure({ timeout: 240_000 });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(recordSounds);
+  });
+
+  test("tapping the bell pavilion rings the bell with its sound, claim and broadcast", async ({ page, server }) => {
+    await enterCompound(page);
+    await placeVisitor(page, [14.5, 0, 7], Math.PI);
+    const soundsBefore = await page.evaluate(() => window.__world2?.sounds ?? 0);
+    await tapWorld(page, [14.5, 1.9, -2.2]);
+    await expect.poll(() => readStore<number>(page, "lastBellRingTime")).toBeGreaterThan(0);
+    await expect.poll(() => server.events("ring_bell").length).toBe(1);
+    const line = await readStore<{ isServerBroadcast?: boolean }>(page, "peaceMessages.0");
+    expect(line.isServerBroadcast).toBe(true);
+    expect(await page.evaluate(() => window.__world2?.vibrations)).toContainEqual(28);
+    expect(await page.evaluate(() => window.__world2?.sounds ?? 0)).toBeGreaterThan(soundsBefore);
+  });
+
+  test("the altar bows, the incense burner lights incense", async ({ page, server }) => {
+    await enterCompound(page);
+    await placeVisitor(page, [0, 0, -0.5], Math.PI);
+    const incense = await readStore<number>(page, "altarOfferings.incense");
+    await tapWorld(page, [0, 1.2, -6.2]);
+    await expect.poll(() => readStore<number>(page, "altarOfferings.incense")).toBe(incense + 1);
+    await expect.poll(() => server.events("light_incense").length).toBe(1);
+    await placeVisitor(page, [0, 0.8, -24], Math.PI);
+    await tapWorld(page, [-3, 2.2, -30]);
+    await expect.poll(() => readStore<string>(page, "playerAction")).toBe("bow");
+  });
+
+  test("a tap on the ground walks the visitor there; a camera drag walks nobody", async ({ page }) => {
+    await enterCompound(page);
+    await placeVisitor(page, [0, 0, 8], Math.PI);
+    const start = await livePose(page);
+    const from = await screenPoint(page, [2, 0, 3]);
+    const to = { x: from.x + 140, y: from.y - 60 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i += 1) await page.mouse.move(from.x + (to.x - from.x) * (i / 8), from.y + (to.y - from.y) * (i / 8));
+    await page.mouse.up();
+    await settle(page, 4);
+    expect(await readStore(page, "targetPosition")).toBeNull();
+    expect(await livePose(page)).toEqual(start);
+
+    await placeVisitor(page, [0, 0, 8], Math.PI);
+    await tapWorld(page, [2, 0.02, 4]);
+    const target = await readStore<[number, number, number]>(page, "targetPosition");
+    expect(target?.[0]).toBeCloseTo(2, 0);
+    expect(target?.[2]).toBeCloseTo(4, 0);
+    expect(target?.[1]).toBe(0);
+    await expect
+      .poll(async () => {
+        const [x, , z] = await livePose(page);
+        return Math.hypot(x - 2, z - 4);
+      }, { timeout: 120_000 })
+      .toBeLessThan(0.3);
+  });
+
+  test("a tap on an outdoor cushion opens the meditation", async ({ page }) => {
+    await enterCompound(page);
+    await placeVisitor(page, [7, 0, 8], Math.PI);
+    await tapWorld(page, [5.6, 0.08, 3.2]);
+    await expect.poll(() => readStore<string>(page, "activeModal")).toBe("meditation");
+    expect(await readStore<number>(page, "playerPosition.2")).toBeLessThan(-12);
+  });
+});
