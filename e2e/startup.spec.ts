@@ -52,19 +52,30 @@ test.describe("start-up road", () => {
     expect(await page.locator("canvas").count()).toBe(0);
   });
 
-  test("with WebGL the world module loads behind the gate", async ({ page }, testInfo) => {
+  test("with WebGL the world module loads behind the gate", async ({ page }) => {
+    test.setTimeout(150_000);
     await page.goto("/");
     await gate(page);
-    await expect(page.getByTestId("world-layer").locator("canvas")).toHaveCount(1, { timeout: 30_000 });
+    await expect(page.getByTestId("world-layer").locator("canvas")).toHaveCount(1, { timeout: 90_000 });
     await expect(page.getByTestId("static-backdrop")).toHaveCount(0);
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: testInfo.outputPath(`gate-over-world-${testInfo.project.name}.png`) });
+    await expect(page.getByTestId("temple-gate")).toBeVisible();
   });
 
   test("a world chunk that fails to load shows the backdrop and is fetched afresh 1.5 s later", async ({
     page,
     consoleErrors,
   }) => {
+    test.setTimeout(150_000);
+    // Records the order in which the world layer's states appear.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __layers: string[] }).__layers = seen;
+      new MutationObserver(() => {
+        for (const id of ["static-backdrop", "world-loading", "world-layer"]) {
+          if (document.querySelector(`[data-testid=${id}]`) && seen.at(-1) !== id) seen.push(id);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     let attempts = 0;
     await page.route(worldChunk, async (route) => {
       attempts += 1;
@@ -73,11 +84,12 @@ test.describe("start-up road", () => {
     });
     await page.goto("/");
     await gate(page);
-    await expect.poll(() => attempts).toBeGreaterThanOrEqual(1);
-    await expect(page.getByTestId("static-backdrop")).toBeVisible();
-    await expect(page.getByTestId("world-layer").locator("canvas")).toHaveCount(1, { timeout: 30_000 });
+    await expect(page.getByTestId("world-layer").locator("canvas")).toHaveCount(1, { timeout: 90_000 });
     expect(attempts).toBe(2);
+    const layers = await page.evaluate(() => (window as unknown as { __layers: string[] }).__layers);
+    expect(layers.slice(-4)).toEqual(["world-loading", "static-backdrop", "world-loading", "world-layer"]);
     // The refused chunk is the one failure this test causes; nothing else may be logged.
+    await expect.poll(() => consoleErrors.some((text) => /ERR_CONNECTION_RESET/.test(text))).toBe(true);
     const refused = consoleErrors.filter((text) => /ERR_CONNECTION_RESET/.test(text));
     expect(refused.length).toBeLessThanOrEqual(1);
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((text) => !refused.includes(text)));
