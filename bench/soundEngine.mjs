@@ -40,6 +40,13 @@ try {
     parse: Math.max(0, ...window.__longTasks.filter((t) => t.start < after).map((t) => t.ms)),
   }), loadedAt);
 
+  // What the page shows with no sound work at all: the noise floor of this machine.
+  const baseline = await page.evaluate(async () => {
+    window.__longTasks.length = 0;
+    await new Promise((done) => setTimeout(done, 3000));
+    return Math.max(0, ...window.__longTasks.map((t) => t.ms));
+  });
+
   await page.click("#tap");
   await page.waitForFunction(() => window.__sound.templeAudio.ctx?.state === "running");
   await page.waitForTimeout(1500);
@@ -123,6 +130,7 @@ try {
 
   const f = (ms) => `${ms.toFixed(1)} ms`;
   console.log("sound engine (Chromium, CPU slowed 4×)");
+  console.log(`  baseline: longest main-thread task in 3 s of an idle page ${f(baseline)} (machine noise)`);
   console.log(`  page start-up (parsing the harness, not the engine): longest task ${f(load.parse)}`);
   console.log(`  the 5 effect clips made at idle after load: longest main-thread task ${f(load.longest)} (0 = none over 50 ms)`);
   console.log(`  track start "zen-09": first synthesized note after ${f(first.firstNote)}, looping clip playing after ${f(first.clipPlaying)}`);

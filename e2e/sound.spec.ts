@@ -20,7 +20,7 @@ test.afterAll(async () => {
 });
 
 async function openHarness(page: Page): Promise<void> {
-  await page.goto(`${origin}/harness.html`);
+  await page.goto(`${origin}/harness.html?probe`);
   await page.waitForFunction(() => !!window.__sound);
 }
 
@@ -242,12 +242,18 @@ test.describe("the sound engine in Chromium", () => {
         { kind: "loop" as const, scale: buildTrackScale({ frequencyHz: 639 }) },
         { kind: "effect" as const, effect: "bell" },
       ];
+      const bytesOf = async (clip: Uint8Array | Blob) =>
+        clip instanceof Uint8Array ? clip : new Uint8Array(await clip.arrayBuffer());
       const equal = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((v, i) => v === b[i]);
       const results = [];
       for (const job of jobs) {
         const direct = renderClipJob(job);
         const [fromWorker, fromSlices] = await Promise.all([workerOnly().render(job), sliced().render(job)]);
-        results.push({ bytes: direct.length, worker: equal(direct, fromWorker), slices: equal(direct, fromSlices) });
+        results.push({
+          bytes: direct.length,
+          worker: fromWorker instanceof Blob && equal(direct, await bytesOf(fromWorker)),
+          slices: equal(direct, await bytesOf(fromSlices)),
+        });
       }
       return results;
     });

@@ -1,4 +1,4 @@
-/* global window, setTimeout, Worker, URL, OfflineAudioContext, AudioContext */
+/* global window, setTimeout, Worker, URL, URLSearchParams, OfflineAudioContext, AudioContext */
 // A page that loads only the sound engine, for browser tests and benchmarks of it.
 // Plain JavaScript so that the Node-side type check of e2e/ does not pull in the whole app.
 import { templeAudio, sanctuaryRadioTracks } from "../../src/sound/templeAudio";
@@ -28,7 +28,8 @@ const sound = {
 };
 
 window.__sound = sound;
-setTimeout(() => {
+// Only the unlock test asks how a context made without a gesture starts; the benchmark does not.
+if (new URLSearchParams(window.location.search).has("probe")) setTimeout(() => {
   const live = new AudioContext();
   sound.contextStateWithoutGesture = live.state;
   void live.close();

@@ -169,6 +169,7 @@ describe("the page in the background", () => {
     const ctx = await running(engine);
     ctx.state = "suspended";
     engine.playRitualChime();
+    await vi.advanceTimersByTimeAsync(0);
     const clip = port.elements.at(-1);
     expect(clip?.paused).toBe(false);
     ctx.state = "running";
@@ -219,9 +220,10 @@ describe("temple sounds", () => {
     [0.5, 0.425],
     [0, 0.05],
     [2, 1],
-  ])("a wooden fish at %d on a suspended graph plays its clip at volume %d", (velocity, volume) => {
+  ])("a wooden fish at %d on a suspended graph plays its clip at volume %d", async (velocity, volume) => {
     const { engine, port } = setup();
     engine.playWoodenFish(velocity);
+    await vi.advanceTimersByTimeAsync(0);
     expect(port.elements.at(-1)?.volume).toBeCloseTo(volume, 10);
     expect(port.haptics).toEqual(["medium"]);
   });
@@ -255,12 +257,15 @@ describe("temple sounds", () => {
     expect(port.elements.at(-1)?.playCalls).toBe(1);
   });
 
-  it("synthesizes a clip at once when a sound needs it before the idle time", () => {
+  it("starts making the clips when a sound needs one before the idle time, and plays it when made", async () => {
     const { port, engine } = setup();
     engine.playWoodenFish();
     engine.playWoodenFish();
-    expect(port.clips.map((c) => c.bytes.length)).toEqual([18_566]);
-    expect(port.elements.filter((e) => e.playCalls === 1)).toHaveLength(2);
+    expect(port.elements).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(port.clips).toHaveLength(5);
+    const woodfish = engine.sfxWavCache.get("woodfish");
+    expect(port.elements.filter((e) => e.src === woodfish && e.playCalls === 1)).toHaveLength(2);
   });
 
   it("drops an effect element when it ends, fails or is refused", async () => {
@@ -278,8 +283,10 @@ describe("temple sounds", () => {
   it("rings the bell with bead 108 on the live path and on the clip path", async () => {
     const clipPath = setup();
     clipPath.engine.playMalaBeadClick(108);
+    await vi.advanceTimersByTimeAsync(0);
     expect(clipPath.port.haptics).toEqual(["heavy"]);
-    expect(clipPath.port.clips.map((c) => c.bytes.length)).toEqual([18_566, 229_364]);
+    const played = clipPath.port.elements.map((e) => clipPath.port.clips.find((c) => c.url === e.src)?.bytes.length);
+    expect(played.sort()).toEqual([18_566, 229_364].sort());
     const live = setup();
     const ctx = await running(live.engine);
     live.engine.playMalaBeadClick(108);

@@ -27,6 +27,7 @@ import {
   scheduleWaterLanternChime,
   scheduleWoodenFish,
   scheduleZitherPluck,
+  startRainBed,
 } from "./templeVoices";
 import { sanctuaryRadioTracks } from "./musicTracks";
 
@@ -217,6 +218,7 @@ export class TempleAudioEngine {
     if (this.isMuted || this.isPageHidden) return;
     this.enableIosPlaybackSession();
     voice.unlockPersistentRitualAudio(this);
+    music.primeMusicElement(this);
     if (!this.isMusicMuted) music.ensureHtmlMusicPlaying(this);
     this.triggerImmediateWelcomeBellAndWoodenFish();
     const ctx = this.ensureContext();
@@ -266,7 +268,11 @@ export class TempleAudioEngine {
       this.ambientGain = ambient;
       const rain = ctx.createGain();
       rain.gain.value = 0;
+      // Rain belongs to the track, so it sits under the music stage: music mute, the dharma hall
+      // and a ritual voice quiet it with the melody.
+      rain.connect(this.musicGain ?? this.masterGain);
       this.rainGain = rain;
+      startRainBed(ctx, rain, () => this.port.random());
     } catch {
       // Without an ambient stage the birds and chimes simply stay silent.
     }

@@ -39,10 +39,12 @@ export interface BufferLike {
   readonly duration: number;
   readonly numberOfChannels: number;
   readonly sampleRate: number;
+  getChannelData?(channel: number): Float32Array;
 }
 
 export interface BufferSourceLike extends NodeLike {
   buffer: BufferLike | null;
+  loop?: boolean;
   onended: (() => void) | null;
   start(when?: number): void;
   stop(when?: number): void;
@@ -56,16 +58,21 @@ export interface SynthContext {
   createBiquadFilter(): FilterLike;
 }
 
+/** Enough of a context to play buffers (live or offline). */
+export interface BufferContext extends SynthContext {
+  readonly sampleRate: number;
+  createBuffer(channels: number, length: number, sampleRate: number): BufferLike;
+  createBufferSource(): BufferSourceLike;
+}
+
 export type ContextState = "running" | "suspended" | "closed" | "interrupted";
 
 /** The live context of the engine. */
-export interface EngineContext extends SynthContext {
+export interface EngineContext extends BufferContext {
   readonly state: ContextState | string;
   readonly destination: NodeLike;
   resume(): Promise<void>;
   suspend(): Promise<void>;
-  createBuffer(channels: number, length: number, sampleRate: number): BufferLike;
-  createBufferSource(): BufferSourceLike;
   decodeAudioData(data: ArrayBuffer): Promise<BufferLike>;
 }
 
@@ -100,9 +107,12 @@ export interface PageListeners {
 /** A clip job that a worker or a sliced renderer turns into WAV bytes. */
 export type ClipJob = { kind: "effect"; effect: string } | { kind: "loop"; scale: readonly number[] };
 
+/** A WAV clip as bytes, or already wrapped as a blob (a worker wraps it, so the copy is not ours). */
+export type ClipData = Uint8Array | Blob;
+
 export interface ClipSynthesizer {
-  /** WAV bytes of the job's clip, rendered off the tap (worker, or slices under a frame). */
-  render(job: ClipJob): Promise<Uint8Array>;
+  /** The job's WAV clip, rendered off the tap (worker, or slices under a frame). */
+  render(job: ClipJob): Promise<ClipData>;
 }
 
 export type HapticKind = "light" | "medium" | "heavy";
@@ -112,8 +122,8 @@ export interface AudioPort {
   createContext(): EngineContext | null;
   /** A new media element (inline, eager loading), or null when the platform has none. */
   createMediaElement(): MediaElementLike | null;
-  /** An in-memory address of WAV bytes. */
-  createClipUrl(wavBytes: Uint8Array): string;
+  /** An in-memory address of a WAV clip. */
+  createClipUrl(clip: ClipData): string;
   /** Declares the page's audio as "playback" where the platform lets it. */
   declarePlaybackCategory(): void;
   haptic(kind: HapticKind): void;

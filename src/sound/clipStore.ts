@@ -1,6 +1,8 @@
-import type { ClipSynthesizer } from "./audioPort";
+import type { ClipData, ClipSynthesizer } from "./audioPort";
 import { renderClipJob } from "./clipJobs";
 import { effectClipKinds } from "./effectClips";
+
+const isNamedEffect = (kind: string): boolean => (effectClipKinds as readonly string[]).includes(kind);
 
 /** Loop clips depend only on a track's scale, so tracks sharing a scale share one clip. */
 export function scaleKey(scale: readonly number[]): string {
@@ -9,20 +11,19 @@ export function scaleKey(scale: readonly number[]): string {
 
 /**
  * Makes the engine's clips and keeps their addresses: effect clips by kind (made ahead at idle
- * time, or at once when a sound needs one first), loop clips by scale (made off the tap, one at
- * a time; a newer wish replaces an older one that has not started yet).
+ * time, or as soon as a sound needs one), loop clips by scale (one at a time; a newer wish
+ * replaces an older one that has not started yet). Both are made by the synthesizer, off the tap.
  */
 export class ClipStore {
   private readonly loopByScale = new Map<string, string>();
   private loopInFlight: string | null = null;
   private loopWanted: { key: string; scale: readonly number[] } | null = null;
-  private prewarming = false;
   private readonly loopFailed = new Set<string>();
   private readonly effectsInFlight = new Map<string, Promise<string>>();
 
   constructor(
     private readonly synthesizer: ClipSynthesizer,
-    private readonly createUrl: (bytes: Uint8Array) => string,
+    private readonly createUrl: (clip: ClipData) => string,
     /** Effect kind to clip address (the engine's `sfxWavCache`). */
     private readonly effects: Map<string, string>,
     /** Called when a loop clip has become ready. */
@@ -30,12 +31,14 @@ export class ClipStore {
   ) {}
 
   /**
-   * The clip of an effect kind: at once when it is there, the pending clip while it is being
-   * made ahead of need (so a tap never makes it a second time on the main thread), else made now.
+   * The clip of an effect kind: at once when it is there; the pending clip while it is being
+   * made ahead of need (so a tap never makes one of the five on the main thread); made now
+   * only for a kind outside the five.
    */
   effectClip(kind: string): string | Promise<string> {
     const cached = this.effects.get(kind);
     if (cached) return cached;
+    if (!this.effectsInFlight.has(kind) && isNamedEffect(kind)) this.prewarmEffects();
     const pending = this.effectsInFlight.get(kind);
     if (pending) return pending;
     const url = this.createUrl(renderClipJob({ kind: "effect", effect: kind }));
@@ -43,31 +46,21 @@ export class ClipStore {
     return url;
   }
 
-  /** Makes the five effect clips one after another off the main thread's taps. */
+  /** Asks for every effect clip not yet made; the synthesizer works through them in order. */
   prewarmEffects(): void {
-    if (this.prewarming) return;
-    this.prewarming = true;
-    const next = (index: number): void => {
-      const kind = effectClipKinds[index];
-      if (!kind) return;
-      if (this.effects.has(kind)) return next(index + 1);
+    for (const kind of effectClipKinds) {
+      if (this.effects.has(kind) || this.effectsInFlight.has(kind)) continue;
       const made = this.synthesizer.render({ kind: "effect", effect: kind }).then(
-        (bytes) => {
-          const url = this.effects.get(kind) ?? this.createUrl(bytes);
-          this.effects.set(kind, url);
-          return url;
-        },
-        // A clip the synthesizer could not make is made on the main thread when first needed.
-        () => this.createUrl(renderClipJob({ kind: "effect", effect: kind })),
+        (bytes) => this.effects.get(kind) ?? this.createUrl(bytes),
+        // A clip the synthesizer could not make is made on the main thread after all.
+        () => this.effects.get(kind) ?? this.createUrl(renderClipJob({ kind: "effect", effect: kind })),
       );
       this.effectsInFlight.set(kind, made);
       void made.then((url) => {
         this.effects.set(kind, url);
         this.effectsInFlight.delete(kind);
-        next(index + 1);
       });
-    };
-    next(0);
+    }
   }
 
   /** The loop clip of a scale if it is ready; otherwise asks for it and returns null. */

@@ -7,8 +7,9 @@ const scope = self as unknown as DedicatedWorkerGlobalScope;
 scope.onmessage = (event: MessageEvent<{ id: number; job: ClipJob }>) => {
   const { id, job } = event.data;
   try {
-    const bytes = renderClipJob(job);
-    scope.postMessage({ id, bytes }, [bytes.buffer]);
+    // Wrapped here: building a blob copies the clip, which would cost the page a long task.
+    const clip = new Blob([renderClipJob(job) as Uint8Array<ArrayBuffer>], { type: "audio/wav" });
+    scope.postMessage({ id, clip });
   } catch {
     scope.postMessage({ id, failed: true });
   }

@@ -1,4 +1,4 @@
-import type { ClipJob, ClipSynthesizer } from "./audioPort";
+import type { ClipData, ClipJob, ClipSynthesizer } from "./audioPort";
 import { clipJobRecipe } from "./clipJobs";
 import { encodeWavBytes } from "./wavClip";
 
@@ -61,7 +61,7 @@ export function createWorkerSynthesizer(makeWorker: () => WorkerLike | null, fal
   let worker: WorkerLike | null | undefined;
   let broken = false;
   let nextId = 1;
-  const pending = new Map<number, { job: ClipJob; resolve: (bytes: Uint8Array) => void; reject: (error: unknown) => void }>();
+  const pending = new Map<number, { job: ClipJob; resolve: (clip: ClipData) => void; reject: (error: unknown) => void }>();
 
   const giveUp = () => {
     broken = true;
@@ -84,11 +84,11 @@ export function createWorkerSynthesizer(makeWorker: () => WorkerLike | null, fal
       broken = true;
       return null;
     }
-    worker.onmessage = (event: MessageEvent<{ id: number; bytes?: Uint8Array; failed?: boolean }>) => {
+    worker.onmessage = (event: MessageEvent<{ id: number; clip?: ClipData; failed?: boolean }>) => {
       const entry = pending.get(event.data.id);
       if (!entry) return;
       pending.delete(event.data.id);
-      if (event.data.bytes) entry.resolve(event.data.bytes);
+      if (event.data.clip) entry.resolve(event.data.clip);
       else fallback.render(entry.job).then(entry.resolve, entry.reject);
     };
     worker.onerror = giveUp;

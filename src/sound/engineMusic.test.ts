@@ -98,6 +98,23 @@ describe("track selection", () => {
     expect(engine.htmlMusicAudio?.paused).toBe(false);
   });
 
+  it("primes the music element within the first gesture, so the clip made later may start", async () => {
+    const { engine, port } = setup((p) => (p.deferJobs = true));
+    port.gesture();
+    const element = engine.htmlMusicAudio;
+    expect(element).toMatchObject({ loop: true, volume: 0 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(element?.paused).toBe(true);
+    engine.setMusicMuted(false);
+    await port.settleJobs();
+    await vi.advanceTimersByTimeAsync(0);
+    await port.settleJobs();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(engine.htmlMusicAudio).toBe(element);
+    expect(engine.currentHtmlTrackId).toBe("zen-01");
+    expect(element?.paused).toBe(false);
+  });
+
   it("shares one clip between tracks of the same scale", async () => {
     const { engine, port } = setup();
     await running(engine);
@@ -214,6 +231,17 @@ describe("the mixer and the rain level", () => {
     const levels = engine.getMixerLevels();
     levels.rain = 9;
     expect(engine.getMixerLevels()).toEqual({ melody: 1, bowl: 0, rain: 0.35, nature: 0.75 });
+  });
+
+  it("plays the rain bed under the music stage at 0.65 × the rain level", async () => {
+    const { engine } = setup();
+    const ctx = await running(engine);
+    engine.startAmbientSoundscape();
+    expect((engine.rainGain as unknown as { connections: unknown[] }).connections).toEqual([engine.musicGain]);
+    expect(ctx.bufferSources.some((source) => source.loop && source.started)).toBe(true);
+    engine.selectTrackById("zen-11");
+    const rain = (engine.rainGain?.gain as unknown as { lastTarget(): unknown }).lastTarget();
+    expect(rain).toEqual({ value: 0.65 * 0.55, tau: 0.8 });
   });
 
   it("sets the rain level by track once the ambience runs, until the visitor sets it", async () => {

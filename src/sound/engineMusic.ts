@@ -47,6 +47,32 @@ export function ensureHtmlMusicPlaying(engine: TempleAudioEngine): void {
   }
 }
 
+/**
+ * Creates the music element inside the first gesture and plays a silent clip on it, so that the
+ * track's clip, which is made off the tap and arrives later, may start outside a gesture.
+ */
+export function primeMusicElement(engine: TempleAudioEngine): void {
+  if (engine.htmlMusicAudio) return;
+  const element = engine.port.createMediaElement();
+  if (!element) return;
+  element.loop = true;
+  element.preload = "auto";
+  engine.htmlMusicAudio = element;
+  const silent = engine.silentClip();
+  try {
+    element.src = silent;
+    element.volume = 0;
+    Promise.resolve(element.play()).then(
+      () => {
+        if (element.src === silent) element.pause();
+      },
+      () => undefined,
+    );
+  } catch {
+    // The element then starts at a later gesture.
+  }
+}
+
 export function startBackgroundMusic(engine: TempleAudioEngine): void {
   ensureHtmlMusicPlaying(engine);
   if (engine.isMusicRunning) return;

@@ -101,6 +101,7 @@ export class FakeFilter extends FakeNode implements FilterLike {
 
 export class FakeBufferSource extends FakeNode implements BufferSourceLike {
   buffer: BufferLike | null = null;
+  loop = false;
   onended: (() => void) | null = null;
   started = false;
   stopped = false;
@@ -161,8 +162,10 @@ export class FakeContext implements EngineContext {
     this.filters.push(filter);
     return filter;
   }
+  readonly sampleRate = 48_000;
   createBuffer(channels: number, length: number, sampleRate: number): BufferLike {
-    return { numberOfChannels: channels, length, sampleRate, duration: length / sampleRate };
+    const data = new Float32Array(length);
+    return { numberOfChannels: channels, length, sampleRate, duration: length / sampleRate, getChannelData: () => data };
   }
   createBufferSource() {
     const source = new FakeBufferSource();
@@ -274,9 +277,9 @@ export function createFakeAudioPort(): FakeAudioPort {
       port.elements.push(element);
       return element;
     },
-    createClipUrl(bytes) {
+    createClipUrl(clip) {
       const url = `blob:fake/${port.clips.length + 1}`;
-      port.clips.push({ url, bytes });
+      port.clips.push({ url, bytes: clip instanceof Uint8Array ? clip : new Uint8Array(0) });
       return url;
     },
     declarePlaybackCategory() {

@@ -1,4 +1,4 @@
-import type { NodeLike, OscillatorLike, ParamLike, SynthContext } from "./audioPort";
+import type { BufferContext, NodeLike, OscillatorLike, ParamLike, SynthContext } from "./audioPort";
 
 /**
  * Every temple sound and instrument note as a function scheduling into (context, destination,
@@ -214,4 +214,32 @@ export function scheduleBambooFlute(
   melody: number,
 ): void {
   scheduleZitherPluck(ctx, destination, t, f < 260 ? 2 * f : f, Math.min(2.2, length), melody);
+}
+
+/**
+ * The rain bed of the tracks with a rain layer: two seconds of noise, looped, between 400 and
+ * 2600 Hz like rain on roof tiles. Its level is the rain stage's. Returns a stop function.
+ */
+export function startRainBed(ctx: BufferContext, destination: NodeLike, random: () => number = Math.random): () => void {
+  const length = Math.round(2 * ctx.sampleRate);
+  const buffer = ctx.createBuffer(1, length, ctx.sampleRate);
+  const data = buffer.getChannelData?.(0);
+  if (data) for (let i = 0; i < length; i += 1) data[i] = 0.25 * (2 * random() - 1);
+  const source = ctx.createBufferSource();
+  source.buffer = buffer;
+  source.loop = true;
+  const low = ctx.createBiquadFilter();
+  low.type = "highpass";
+  low.frequency.setValueAtTime(400, ctx.currentTime);
+  const high = ctx.createBiquadFilter();
+  high.type = "lowpass";
+  high.frequency.setValueAtTime(2600, ctx.currentTime);
+  source.connect(low);
+  low.connect(high);
+  high.connect(destination);
+  source.start(ctx.currentTime);
+  return () => {
+    source.stop();
+    source.disconnect();
+  };
 }

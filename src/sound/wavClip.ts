@@ -37,9 +37,10 @@ export function encodeWavBytes(samples: ArrayLike<number>, sampleRate: number = 
   return new Uint8Array(buffer);
 }
 
-/** An in-memory address of WAV bytes that a media element can play. Never released. */
-export function wavBytesToBlobUrl(bytes: Uint8Array): string {
-  return URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: "audio/wav" }));
+/** An in-memory address of a WAV clip (bytes or a blob) that a media element can play. Never released. */
+export function wavBytesToBlobUrl(clip: Uint8Array | Blob): string {
+  const blob = clip instanceof Uint8Array ? new Blob([clip as Uint8Array<ArrayBuffer>], { type: "audio/wav" }) : clip;
+  return URL.createObjectURL(blob);
 }
 
 /** Writes `samples` (-1 … 1) as a WAV clip at `sampleRate` Hz and returns its in-memory address. */
