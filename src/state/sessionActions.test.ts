@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { resetTempleStore } from "../../test/resetStore";
 import { createMemoryCredentialStore, setCredentialStore } from "./platform/credentialStore";
+import { createFakeInstantGame, installFakeInstantGame } from "./platform/instantGameFake";
 import { resetPersistedTokenMemory } from "./session/persistSession";
 import { todayIsoDate } from "./dailyMeritCap";
 import { useTempleStore } from "./store";
@@ -156,5 +157,47 @@ describe("hydrateSavedSession", () => {
     expect(state.hasEnteredTemple).toBe(true);
     const payload = (requestOf(fetchMock).body.event as { payload: Record<string, unknown> }).payload;
     expect(payload).toMatchObject({ userId: "pilgrim-zz9", authToken: "tok-local" });
+  });
+});
+
+describe("hydrateSavedSession in the instant-game container", () => {
+  let undo: (() => void) | undefined;
+  afterEach(() => undo?.());
+
+  async function settle() {
+    for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  it("replaces the restored guest by the player the server signed in", async () => {
+    undo = installFakeInstantGame(createFakeInstantGame());
+    const fetchMock = vi.fn(async (url: string) =>
+      String(url).endsWith("/api/auth/facebook")
+        ? new Response(JSON.stringify({ ok: true, profile: { authToken: "fb-tok", uid: "user-fb", name: "Mai Anh", jadeBalance: 60 } }))
+        : new Response("{}"),
+    );
+    vi.stubGlobal("fetch", fetchMock);
+    await hydrate();
+    await settle();
+    const state = useTempleStore.getState();
+    expect(state.user).toMatchObject({ id: "user-fb", name: "Mai Anh", isLoggedIn: true, authToken: "fb-tok", provider: "facebook", jadeBalance: 60 });
+    expect(state.user.email).toBe("1234567890@fbig.tovintemple.com");
+    expect(state.hasEnteredTemple).toBe(true);
+    const syncs = fetchMock.mock.calls.filter(([, init]) => String((init as RequestInit | undefined)?.body).includes("auth_sync"));
+    expect(syncs).toHaveLength(1);
+  });
+
+  it("without a server sign-in adopts the player's name and cloud figures and skips the gate", async () => {
+    undo = installFakeInstantGame(
+      createFakeInstantGame({
+        signedPlayerInfo: null,
+        getDataAsync: { ok: { displayName: "Cloud Name", totalMeditationMinutes: 44, completedMalaSessions: 3 } },
+      }),
+    );
+    await hydrate();
+    await settle();
+    const state = useTempleStore.getState();
+    expect(state.user).toMatchObject({ name: "Mai Anh", totalMeditationMinutes: 44, completedMalaSessions: 3, isLoggedIn: false });
+    expect(state.hasEnteredTemple).toBe(true);
+    expect(localStorage.getItem("didi_online_state_v3")).toBeNull();
   });
 });
