@@ -45,9 +45,18 @@ test("entering the dharma hall starts the shared talk element on today's address
   // The shared element is never put into the page, so remember whichever element is played.
   await page.addInitScript(() => {
     const original = HTMLMediaElement.prototype.play;
+    const seen = new WeakSet<HTMLMediaElement>();
+    const page = window as unknown as { __playedMedia: HTMLMediaElement[]; __sourceLoads: number };
+    page.__playedMedia = [];
+    page.__sourceLoads = 0;
     HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
-      (window as unknown as { __playedMedia: HTMLMediaElement[] }).__playedMedia ??= [];
-      (window as unknown as { __playedMedia: HTMLMediaElement[] }).__playedMedia.push(this);
+      if (!seen.has(this)) {
+        seen.add(this);
+        page.__playedMedia.push(this);
+        // The element was created before its first play; its first load started with it.
+        page.__sourceLoads += 1;
+        this.addEventListener("emptied", () => (page.__sourceLoads += 1));
+      }
       return original.call(this);
     };
   });
@@ -98,8 +107,10 @@ test("entering the dharma hall starts the shared talk element on today's address
     ),
   ).toBe(true);
 
-  // A second entry (the HUD and the store within one tap) keeps the source and its position.
-  const before = talk?.time ?? 0;
+  // A second entry (the HUD and the store within one tap) keeps the source: nothing reloads.
+  const sourceLoads = () =>
+    page.evaluate(() => (window as unknown as { __sourceLoads: number }).__sourceLoads);
+  expect(await sourceLoads()).toBe(1);
   await page.evaluate(() =>
     (
       window.__temple?.getState() as { enterDharmaHall?: () => void } | undefined
@@ -107,5 +118,5 @@ test("entering the dharma hall starts the shared talk element on today's address
   );
   const again = await played();
   expect(again?.src).toBe(talk?.src);
-  expect(again?.time ?? 0).toBeGreaterThanOrEqual(before);
+  expect(await sourceLoads()).toBe(1);
 });
