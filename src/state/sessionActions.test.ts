@@ -170,7 +170,7 @@ describe("hydrateSavedSession in the instant-game container", () => {
 
   it("replaces the restored guest by the player the server signed in", async () => {
     undo = installFakeInstantGame(createFakeInstantGame());
-    const fetchMock = vi.fn(async (url: string) =>
+    const fetchMock = vi.fn(async (url: string, _init?: RequestInit) =>
       String(url).endsWith("/api/auth/facebook")
         ? new Response(JSON.stringify({ ok: true, profile: { authToken: "fb-tok", uid: "user-fb", name: "Mai Anh", jadeBalance: 60 } }))
         : new Response("{}"),
