@@ -1,6 +1,4 @@
 import { useTempleStore } from "../state/store";
-import { MalaSutraPanel } from "../rituals/mala/MalaSutraPanel";
-import { MeditationOverlay } from "../rituals/meditation/MeditationOverlay";
 import { TempleGateScreen } from "./entry/TempleGateScreen";
 import { AccountModal } from "./placeholders/AccountModal";
 import { AltarOfferingSheet } from "./placeholders/AltarOfferingSheet";
@@ -17,6 +15,8 @@ import { WorldChat } from "./placeholders/WorldChat";
 import { ZenMusicRadio } from "./placeholders/ZenMusicRadio";
 import {
   DeferredAvatarPicker,
+  DeferredMalaSutraPanel,
+  DeferredMeditationOverlay,
   DeferredQuickGuideSheet,
   DeferredTempleHud,
 } from "./startup/deferredOverlays";
@@ -38,8 +38,8 @@ import { WorldErrorBoundary } from "./startup/WorldErrorBoundary";
  * fixed order (a later one draws above an earlier one). Children keyed by the language are
  * rebuilt from scratch on a switch; the others keep their state. The children's start-up
  * effects run before the root's own, so the entry screen restores the visit first. The
- * HUD, the avatar picker and the guide draw nothing on the entry screen, so their code is
- * fetched after it (see deferredOverlays).
+ * HUD, the avatar picker, the guide and the practice sheets draw nothing on the entry
+ * screen, so their code is fetched after it (see deferredOverlays).
  */
 export function TempleApp() {
   const language = useTempleStore((state) => state.language);
@@ -69,8 +69,8 @@ export function TempleApp() {
       <LunarModal />
       <DeferredAvatarPicker key={`avatar-${language}`} />
       <DeferredQuickGuideSheet key={`guide-${language}`} />
-      <MalaSutraPanel key={`mala-${language}`} />
-      <MeditationOverlay key={`meditation-${language}`} />
+      <DeferredMalaSutraPanel key={`mala-${language}`} />
+      <DeferredMeditationOverlay key={`meditation-${language}`} />
       <PrayerLampPanel key={`prayer-${language}`} />
       <WishLanternPanel key={`lantern-${language}`} />
       <AccountModal key={`account-${language}`} />

@@ -17,6 +17,18 @@ export const DeferredQuickGuideSheet = createLazyOverlay(
   (state) => state.activeModal === "onboarding" || state.tutorialStep > 0,
 );
 
+// The practice sheets draw only while `activeModal` names them, so mounting them the first
+// time they are opened changes nothing a visitor can see, and keeps them off the gate.
+export const DeferredMalaSutraPanel = createLazyOverlay(
+  () => import("../../rituals/mala/MalaSutraPanel").then((module) => module.MalaSutraPanel),
+  (state) => state.activeModal === "mala",
+);
+
+export const DeferredMeditationOverlay = createLazyOverlay(
+  () => import("../../rituals/meditation/MeditationOverlay").then((module) => module.MeditationOverlay),
+  (state) => state.activeModal === "meditation",
+);
+
 /** Fetches the sound engine and the deferred overlays once the page is idle, so entering has them at once. */
 export function prefetchDeferredOverlays(): () => void {
   const run = () => {
@@ -24,6 +36,8 @@ export function prefetchDeferredOverlays(): () => void {
     DeferredTempleHud.prefetch();
     DeferredAvatarPicker.prefetch();
     DeferredQuickGuideSheet.prefetch();
+    DeferredMalaSutraPanel.prefetch();
+    DeferredMeditationOverlay.prefetch();
   };
   if (typeof requestIdleCallback === "function") {
     const handle = requestIdleCallback(run, { timeout: 2500 });
