@@ -1,0 +1,233 @@
+import { templeAudio } from "../../sound/templeAudio";
+import { useTempleStore } from "../../state/store";
+import { emitAppEvent } from "../../shell/appEvents";
+import { ritualVoicePath, say } from "../shared/practiceText";
+import { watchOwnModal } from "../shared/watchOwnModal";
+import {
+  completionVoiceFile,
+  meditationNarrations,
+  meditationPresets,
+  meditationTexts,
+} from "./meditationContent";
+import type { BreathPhase, GuidanceModeId, MeditationPreset, NarrationId } from "./meditationContent";
+import { earlyFinishReward, meditationGuidanceTick, switchNarration } from "./meditationTick";
+
+const clockMs = 1000;
+const beatMs = 2600;
+const beatStrength = 0.65;
+const autoMalaMs = 4200;
+/** Where the visitor stands, praying before the altar, once the meditation ends. */
+const altarFront: [number, number, number] = [0, 0.8, -21];
+
+export interface MeditationView {
+  presetIndex: number;
+  mode: GuidanceModeId;
+  remainingSec: number;
+  elapsedSec: number;
+  running: boolean;
+  beat: boolean;
+  autoMala: boolean;
+  rewarded: boolean;
+  caption: string;
+  phase: BreathPhase;
+  open: boolean;
+}
+
+export interface MeditationSession {
+  getSnapshot: () => MeditationView;
+  subscribe: (listener: () => void) => () => void;
+  /** Follows the store's open overlay and runs the timers; returns the stop. */
+  start: () => () => void;
+  choosePreset: (index: number) => void;
+  switchGuidanceMode: (mode: GuidanceModeId) => void;
+  toggleVoice: () => void;
+  togglePause: () => void;
+  toggleBeat: () => void;
+  toggleAutoMala: () => void;
+  /** The close button: the early finish with its partial reward, then back to the altar. */
+  concludeMeditation: () => void;
+  /** "Finish": the bell, then the early finish. */
+  finish: () => void;
+  ringBell: () => void;
+  knockMoktak: () => void;
+  openDawnBell: () => void;
+}
+
+function presetAt(index: number): MeditationPreset {
+  return meditationPresets[index] ?? meditationPresets[0];
+}
+
+/** One meditation overlay's session, in the UI language it was built for. */
+export function createMeditationSession(language: string): MeditationSession {
+  let view: MeditationView = {
+    presetIndex: 0,
+    mode: "breath",
+    remainingSec: meditationPresets[0].sec,
+    elapsedSec: 0,
+    running: true,
+    beat: true,
+    autoMala: true,
+    rewarded: false,
+    caption: say(meditationTexts.initialCaption, language),
+    phase: "in",
+    open: false,
+  };
+  const listeners = new Set<() => void>();
+  const timers: ReturnType<typeof setInterval>[] = [];
+  let timerKey = "";
+  let epoch = 0;
+
+  const store = () => useTempleStore.getState();
+  const voice = (file: string) => ritualVoicePath(language, file);
+  const narrate = (id: NarrationId): string => {
+    const narration = meditationNarrations[id];
+    templeAudio.playRitualVoiceMp3(voice(language === "en" ? narration.enFile : narration.krFile), undefined, true);
+    return say(narration, language);
+  };
+
+  const update = (patch: Partial<MeditationView>) => {
+    view = { ...view, ...patch };
+    syncTimers();
+    for (const listener of listeners) listener();
+  };
+
+  const clearTimers = () => {
+    for (const timer of timers.splice(0)) clearInterval(timer);
+  };
+
+  // Every timer starts afresh when running, the beat, auto-mala or the countdown changes.
+  function syncTimers(): void {
+    const key = view.open && view.running ? `${epoch}:${view.beat}:${view.autoMala}` : "";
+    if (key === timerKey) return;
+    timerKey = key;
+    clearTimers();
+    if (!key) return;
+    timers.push(setInterval(tickClock, clockMs));
+    if (view.beat) timers.push(setInterval(() => templeAudio.playWoodenFish(beatStrength), beatMs));
+    if (view.autoMala) timers.push(setInterval(countBead, autoMalaMs));
+  }
+
+  function countBead(): void {
+    const count = store().incrementMalaBead();
+    templeAudio.playMalaBeadClick(count);
+    if (count !== 108) return;
+    store().claimMeditationReward(0, 15);
+    store().showRitualToast(say(meditationTexts.toastMala, language));
+  }
+
+  function tickClock(): void {
+    if (!view.open || !view.running) return;
+    const elapsedSec = view.elapsedSec + 1;
+    const remainingSec = Math.max(0, view.remainingSec - 1);
+    const preset = presetAt(view.presetIndex);
+    const outcome = meditationGuidanceTick({
+      elapsedSec,
+      remainingSec,
+      mode: view.mode,
+      rewarded: view.rewarded,
+      preset,
+      localHour: new Date().getHours(),
+    });
+    const patch: Partial<MeditationView> = { elapsedSec, remainingSec };
+    if (outcome.completion) {
+      patch.running = false;
+      templeAudio.playTempleBell();
+      templeAudio.playRitualVoiceMp3(voice(completionVoiceFile));
+      const reward = outcome.completion.reward;
+      if (reward) {
+        patch.rewarded = true;
+        store().claimMeditationReward(preset.minutes, reward.points, preset.honorTitle);
+        const text = reward.dawn ? meditationTexts.toastDawn : meditationTexts.toastComplete;
+        store().showRitualToast(say(text, language, { minutes: preset.minutes, points: reward.points }));
+      }
+      update(patch);
+      return;
+    }
+    if (outcome.quarterMinutes !== undefined) {
+      templeAudio.playRitualChime();
+      store().showRitualToast(say(meditationTexts.toastQuarter, language, { minutes: outcome.quarterMinutes }));
+    }
+    if (outcome.phase) patch.phase = outcome.phase;
+    if (outcome.narration) patch.caption = narrate(outcome.narration);
+    update(patch);
+  }
+
+  function freshCountdown(index: number): Partial<MeditationView> {
+    epoch += 1;
+    return { presetIndex: index, remainingSec: presetAt(index).sec, elapsedSec: 0, running: true, rewarded: false };
+  }
+
+  function begin(): void {
+    store().startMeditationOnCushion(true);
+    store().startMeditationSession(presetAt(view.presetIndex).minutes);
+    templeAudio.playTempleBell();
+    const patch: Partial<MeditationView> = { ...freshCountdown(view.presetIndex), open: true, phase: "in" };
+    if (view.mode !== "silent") patch.caption = narrate("intro");
+    else templeAudio.setRitualVoiceActive(false);
+    update(patch);
+  }
+
+  function switchGuidanceMode(mode: GuidanceModeId): void {
+    templeAudio.playRitualChime();
+    const narration = switchNarration(mode);
+    if (!narration) {
+      templeAudio.stopRitualVoiceMp3();
+      update({ mode, caption: say(meditationTexts.silentCaption, language) });
+      return;
+    }
+    update({ mode, caption: narrate(narration) });
+  }
+
+  function concludeMeditation(): void {
+    templeAudio.stopRitualVoiceMp3();
+    const reward = earlyFinishReward(view.elapsedSec, view.rewarded);
+    if (reward) {
+      update({ rewarded: true });
+      store().claimMeditationReward(reward.minutes, reward.points);
+      store().showRitualToast(say(meditationTexts.toastConcluded, language, reward));
+    }
+    store().teleportToZone([...altarFront], Math.PI, "pray");
+    store().setActiveModal(null);
+  }
+
+  return {
+    getSnapshot: () => view,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    start: () => {
+      const stopWatching = watchOwnModal("meditation", {
+        onOpen: begin,
+        onLeave: () => {
+          templeAudio.stopRitualVoiceMp3();
+          update({ open: false });
+        },
+      });
+      return () => {
+        stopWatching();
+        view = { ...view, open: false };
+        timerKey = "";
+        clearTimers();
+      };
+    },
+    choosePreset: (index) => {
+      store().startMeditationSession(presetAt(index).minutes);
+      templeAudio.playRitualChime();
+      update(freshCountdown(index));
+    },
+    switchGuidanceMode,
+    toggleVoice: () => switchGuidanceMode(view.mode === "silent" ? "breath" : "silent"),
+    togglePause: () => update({ running: !view.running }),
+    toggleBeat: () => update({ beat: !view.beat }),
+    toggleAutoMala: () => update({ autoMala: !view.autoMala }),
+    concludeMeditation,
+    finish: () => {
+      templeAudio.playTempleBell();
+      concludeMeditation();
+    },
+    ringBell: () => templeAudio.playTempleBell(),
+    knockMoktak: () => templeAudio.playWoodenFish(),
+    openDawnBell: () => emitAppEvent("open-pwa-morning-modal"),
+  };
+}
