@@ -86,7 +86,7 @@ export function SharePanel({
             key={button.id}
             type="button"
             className="share-panel__target"
-            style={{ background: button.color }}
+            style={{ background: button.color, color: button.ink }}
             title={isKr ? button.krTip : button.enTip}
             aria-label={isKr ? button.krTip : button.enTip}
             onClick={() => shareToWeb(button.id)}

@@ -1,10 +1,10 @@
-/** Texts and colours of the share panel's channels. */
+/** Texts and colours of the share panel's channels; `ink` keeps the label legible on its colour. */
 export const webShareButtons = [
-  { id: "naver_blog", glyph: "N", kr: "블로그", en: "Naver", krTip: "네이버 블로그·카페 공유", enTip: "Share to Naver Blog", color: "#03C75A" },
-  { id: "naver_band", glyph: "B", kr: "밴드", en: "BAND", krTip: "네이버 밴드 모임 공유", enTip: "Share to Naver BAND", color: "#00B936" },
-  { id: "threads", glyph: "@", kr: "스레드", en: "Threads", krTip: "스레드(Threads) 공유", enTip: "Share to Threads", color: "#1c1c1c" },
-  { id: "facebook", glyph: "f", kr: "페북", en: "FB", krTip: "페이스북 공유", enTip: "Share to Facebook", color: "#1877F2" },
-  { id: "x_twitter", glyph: "𝕏", kr: "X", en: "X", krTip: "X(트위터) 공유", enTip: "Share to X", color: "#000000" },
+  { id: "naver_blog", glyph: "N", kr: "블로그", en: "Naver", krTip: "네이버 블로그·카페 공유", enTip: "Share to Naver Blog", color: "#03C75A", ink: "#04230f" },
+  { id: "naver_band", glyph: "B", kr: "밴드", en: "BAND", krTip: "네이버 밴드 모임 공유", enTip: "Share to Naver BAND", color: "#00B936", ink: "#04230f" },
+  { id: "threads", glyph: "@", kr: "스레드", en: "Threads", krTip: "스레드(Threads) 공유", enTip: "Share to Threads", color: "#1c1c1c", ink: "#ffffff" },
+  { id: "facebook", glyph: "f", kr: "페북", en: "FB", krTip: "페이스북 공유", enTip: "Share to Facebook", color: "#1877F2", ink: "#020b1c" },
+  { id: "x_twitter", glyph: "𝕏", kr: "X", en: "X", krTip: "X(트위터) 공유", enTip: "Share to X", color: "#000000", ink: "#ffffff" },
 ] as const;
 
 export const shareTexts = {
