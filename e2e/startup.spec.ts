@@ -20,6 +20,17 @@ async function withoutWebGL(page: Page) {
 }
 
 test.describe("start-up road", () => {
+  test("the scripts that index.html loads carry no three.js", async () => {
+    const { readFileSync } = await import("node:fs");
+    const dist = process.env.E2E_DIST ?? "dist-test";
+    const html = readFileSync(`${dist}/index.html`, "utf8");
+    const gateScripts = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]);
+    expect(gateScripts.length).toBeGreaterThan(0);
+    for (const file of gateScripts) {
+      expect(readFileSync(`${dist}/assets/${file}`, "utf8"), file).not.toMatch(/WebGLRenderer|WebGLRenderTarget/);
+    }
+  });
+
   test("a crawler gets the backdrop and the gate, and never asks for the world", async ({ browser }) => {
     const context = await browser.newContext({
       userAgent: "Mozilla/5.0 (compatible; GoogleBot/2.1; +http://www.google.com/bot.html)",
@@ -119,8 +130,9 @@ test.describe("entry screen", () => {
     await gate(page);
     await page.getByTestId("gate-enter").click();
     await expect(page.getByTestId("temple-gate")).toHaveCount(0);
-    const entry = server.requests.find((request) => request.path === "/api/seo-analytics");
-    expect(entry?.body).toEqual({ eventType: "temple_enter", path: "/en", lang: "en" });
+    await expect
+      .poll(() => server.requests.find((request) => request.path === "/api/seo-analytics")?.body)
+      .toEqual({ eventType: "temple_enter", path: "/en", lang: "en" });
     expect(await readStore<boolean>(page, "hasEnteredTemple")).toBe(true);
     expect(await readStore<number[]>(page, "playerPosition")).toEqual([0, 0.85, -20.35]);
     expect(await readStore<string>(page, "activeModal")).toBe("avatar");
