@@ -71,7 +71,8 @@ describe("the catalogue", () => {
   });
 
   it("builds a talk without a chapter entry from its row alone", () => {
-    const entry = talk("talk-6");
+    const row = dharmaTalkSourceRows[5];
+    const entry = buildDharmaTalk({ ...row, id: "talk-99" }, dharmaTalkChapters);
     expect(entry).toMatchObject({
       durationSec: 3644,
       durationLabelKr: "60분 44초",
@@ -96,13 +97,6 @@ describe("the catalogue", () => {
     expect(entry.faqs?.[1]?.qEn).toBe("Can I resume this lecture from where I left off?");
   });
 
-  it("keeps a row without a chapter entry apart from the table", () => {
-    const row = dharmaTalkSourceRows[0];
-    const built = buildDharmaTalk({ ...row, id: "talk-99" }, dharmaTalkChapters);
-    expect(built.chapters).toEqual([]);
-    expect(built.durationLabelEn).toBe("60m 38s");
-  });
-
   it("loads lazily through one shared promise", async () => {
     const first = loadDharmaTalks();
     expect(loadDharmaTalks()).toBe(first);
@@ -110,8 +104,8 @@ describe("the catalogue", () => {
   });
 });
 
-describe("chapters of the first five talks", () => {
-  const timed = dharmaTalks.slice(0, 5);
+describe("chapters", () => {
+  const timed = dharmaTalks;
 
   it("give thirteen chapters with rising starts, segments in chapter order", () => {
     for (const entry of timed) {
@@ -171,10 +165,10 @@ describe("chapters of the first five talks", () => {
     }
   });
 
-  it("hold 48 different texts in their 65 chapters", () => {
-    const texts = new Set(
-      timed.flatMap((entry) => entry.chapters.map((chapter) => chapter.transcriptKr)),
-    );
-    expect(texts.size).toBe(48);
+  it("share chapters between talks as the first five do: 48 texts in their 65 chapters", () => {
+    const distinct = (talks: typeof dharmaTalks) =>
+      new Set(talks.flatMap((entry) => entry.chapters.map((chapter) => chapter.transcriptKr))).size;
+    expect(distinct(dharmaTalks.slice(0, 5))).toBe(48);
+    expect(distinct(dharmaTalks)).toBe(83);
   });
 });

@@ -7,7 +7,11 @@ import type { ChapterText } from "./transcripts/chapterText";
 import { breathHealingChapterTexts } from "./transcripts/breathHealingChaptersContent";
 import { compassionChapterTexts } from "./transcripts/compassionChaptersContent";
 import { dailyPeaceChapterTexts } from "./transcripts/dailyPeaceChaptersContent";
+import { emotionalBalanceChapterTexts } from "./transcripts/emotionalBalanceChaptersContent";
+import { everydayZenChapterTexts } from "./transcripts/everydayZenChaptersContent";
+import { forgivenessChapterTexts } from "./transcripts/forgivenessChaptersContent";
 import { impermanenceChapterTexts } from "./transcripts/impermanenceChaptersContent";
+import { karmaChapterTexts } from "./transcripts/karmaChaptersContent";
 import { lettingGoChapterTexts } from "./transcripts/lettingGoChaptersContent";
 import {
   closingChapterText,
@@ -15,6 +19,7 @@ import {
   openingTranscripts,
 } from "./transcripts/openingClosingContent";
 import { sharedChapterTexts } from "./transcripts/sharedChaptersContent";
+import { trueNatureChapterTexts } from "./transcripts/trueNatureChaptersContent";
 
 const themeChapters = {
   ...sharedChapterTexts,
@@ -23,6 +28,11 @@ const themeChapters = {
   ...breathHealingChapterTexts,
   ...compassionChapterTexts,
   ...impermanenceChapterTexts,
+  ...karmaChapterTexts,
+  ...forgivenessChapterTexts,
+  ...everydayZenChapterTexts,
+  ...emotionalBalanceChapterTexts,
+  ...trueNatureChapterTexts,
 } as const;
 
 type ThemeKey = keyof typeof themeChapters;
@@ -37,7 +47,7 @@ interface TalkLayout {
   readonly durationSecEn: number;
 }
 
-// The chapter starts and lengths follow the recorded files on the server.
+// The server's recordings are timed to these chapter starts and lengths.
 const talkLayouts: Readonly<Record<string, TalkLayout>> = {
   "talk-1": {
     opening: "open-1",
@@ -134,6 +144,101 @@ const talkLayouts: Readonly<Record<string, TalkLayout>> = {
     durationSec: 3689,
     durationSecEn: 3687,
   },
+  "talk-6": {
+    opening: "open-6",
+    themes: [
+      "t6-seeds",
+      "t6-intention",
+      "gentle-speech",
+      "t6-three-doors",
+      "present-moment",
+      "t6-ten-good",
+      "family-practice",
+      "t6-giving",
+      "gratitude-morning",
+      "t6-salt",
+      "t4-kindness",
+    ],
+    startsSec: [0, 51, 352, 661, 962, 1268, 1561, 1859, 2148, 2455, 2768, 3187, 3592],
+    durationSec: 3702,
+    durationSecEn: 3704,
+  },
+  "talk-7": {
+    opening: "open-7",
+    themes: [
+      "t7-coal",
+      "t1-second-arrow",
+      "t7-self",
+      "metta-self",
+      "t7-understanding",
+      "t4-difficult",
+      "t7-reconcile",
+      "impermanence-passes",
+      "t7-scar",
+      "tonglen",
+      "t7-practice",
+    ],
+    startsSec: [0, 49, 356, 668, 971, 1262, 1558, 1847, 2139, 2431, 2742, 3160, 3589],
+    durationSec: 3699,
+    durationSecEn: 3698,
+  },
+  "talk-8": {
+    opening: "open-8",
+    themes: [
+      "t8-tea",
+      "t8-water-wood",
+      "walking",
+      "t8-ordinary",
+      "t2-one-thing",
+      "t8-hwadu",
+      "body-scan",
+      "t8-silence",
+      "t3-three-breaths",
+      "t8-stop-look",
+      "present-moment",
+    ],
+    startsSec: [0, 55, 362, 671, 975, 1281, 1577, 1872, 2166, 2463, 2770, 3184, 3592],
+    durationSec: 3703,
+    durationSecEn: 3705,
+  },
+  "talk-9": {
+    opening: "open-9",
+    themes: [
+      "t9-fire",
+      "t3-emotions",
+      "t9-anxiety",
+      "t3-long-exhale",
+      "t9-stop",
+      "t1-second-arrow",
+      "t9-rain",
+      "clouds-sky",
+      "t9-patience",
+      "gentle-speech",
+      "t9-reply",
+    ],
+    startsSec: [0, 46, 349, 655, 958, 1252, 1549, 1836, 2127, 2419, 2733, 3149, 3584],
+    durationSec: 3694,
+    durationSecEn: 3696,
+  },
+  "talk-10": {
+    opening: "open-10",
+    themes: [
+      "t10-face",
+      "clouds-sky",
+      "t10-mirror",
+      "breath-awake",
+      "t10-buddha-nature",
+      "t1-empty-cup",
+      "t10-ox",
+      "t5-river",
+      "t10-listener",
+      "present-moment",
+      "t10-lamp",
+    ],
+    startsSec: [0, 58, 371, 684, 990, 1296, 1593, 1889, 2181, 2476, 2787, 3203, 3597],
+    durationSec: 3708,
+    durationSecEn: 3707,
+  },
 };
 
 function spokenChapter(
@@ -174,10 +279,7 @@ function buildEntry(layout: TalkLayout): DharmaTalkChapterEntry {
   });
 }
 
-/**
- * Durations and chapters of the catalogue talks, keyed by talk id. Talks 6 to 10 have no
- * entry until their recordings are timed; they are built with their row's length alone.
- */
+/** Durations and chapters of the ten catalogue talks, keyed by talk id. */
 export const dharmaTalkChapters: DharmaTalkChapterTable = Object.freeze(
   Object.fromEntries(Object.entries(talkLayouts).map(([id, layout]) => [id, buildEntry(layout)])),
 );

@@ -5,7 +5,7 @@ export const openingChapterTitle = {
   titleEn: "Opening Contemplation & Settling the Breath",
 } as const;
 
-/** The welcome that opens each of the first five talks. */
+/** The welcome that opens each catalogue talk. */
 export const openingTranscripts = {
   "open-1": {
     kr: "반갑습니다. 토빈의 절 정토 설법전에 오신 모든 도반님, 두 손 모아 환영합니다. 먼 길을 오셨든 잠시 틈을 내어 들르셨든, 이 자리에 앉으신 것만으로도 이미 귀한 인연입니다. 먼저 허리를 편안히 세우고 어깨의 힘을 빼 보십시오. 천천히 숨을 들이쉬고, 더 천천히 내쉬어 봅니다. 오늘 우리는 번뇌를 내려놓는 지혜와 마음의 자유에 대해 함께 이야기하려 합니다. 지난날의 후회와 아직 오지 않은 내일의 걱정을 잠시 문밖에 두고, 지금 이 한 호흡에 머물러 봅시다. 그럼 마음의 문을 활짝 열고 함께 시작하겠습니다.",
@@ -27,9 +27,29 @@ export const openingTranscripts = {
     kr: "어서 오십시오. 토빈의 절 정토 설법전에 함께하신 여러분을 환영합니다. 창밖의 바람과 빛은 오늘도 어제와 조금씩 다르게 흐르고 있습니다. 편안히 앉아 숨을 한 번 깊이 들이쉬고 내쉬어 보십시오. 방금 쉰 그 숨은 이미 지나갔고, 지금은 새로운 숨이 들어오고 있습니다. 오늘은 무상의 이치와 지금 이 순간의 소중함에 대해 이야기하려 합니다. 모든 것이 변한다는 진리가 어떻게 우리를 절망에서 건져 내고 오늘 하루를 더 깊이 사랑하게 하는지 함께 살펴봅시다. 그럼 마음의 문을 활짝 열고 함께 시작하겠습니다.",
     en: "Welcome to the Dharma Hall of Tovin Temple. Outside, the wind and the light are moving a little differently than they did yesterday. Please sit comfortably and take one deep breath in and out. The breath you just took has already passed, and a new one is arriving now. Today we will reflect on impermanence and the preciousness of the present moment. We will see how the simple truth that everything changes, far from being a cause for despair, can free us from heavy sorrow and teach us to love this one day more deeply and more tenderly.",
   },
+  "open-6": {
+    kr: "반갑습니다. 토빈의 절 정토 설법전에 오신 도반님들을 두 손 모아 맞이합니다. 오늘 이 자리에 앉기까지 여러분은 수많은 선택을 해 오셨습니다. 집을 나서기로 한 선택, 잠시 마음을 돌보기로 한 선택이 모여 지금 이 순간이 되었습니다. 편안히 앉아 숨을 천천히 들이쉬고 내쉬어 보십시오. 오늘은 인과의 법칙과 복덕을 짓는 선한 삶에 대해 이야기하려 합니다. 오늘의 작은 생각과 말과 행동이 어떻게 내일의 나를 만드는지, 그리고 어떻게 하면 밝은 씨앗을 심을 수 있는지 함께 살펴봅시다. 그럼 마음의 문을 활짝 열고 함께 시작하겠습니다.",
+    en: "Welcome, dear friends, to the Dharma Hall of Tovin Temple. Before you sat down here today, you made countless choices: the choice to leave home, the choice to spend a little time caring for your heart. Together those choices became this very moment. Please sit comfortably and breathe slowly in and out. Today we will talk about the law of cause and effect and the wholesome life that creates blessings. We will look together at how today's small thoughts, words and deeds shape who we become tomorrow, and how we can plant seeds that grow into light.",
+  },
+  "open-7": {
+    kr: "어서 오십시오. 토빈의 절 정토 설법전에 함께해 주신 모든 분께 따뜻한 인사를 드립니다. 오늘 이 자리에 오신 분들 가운데는 마음속에 오래된 상처 하나쯤 품고 계신 분도 있을 것입니다. 괜찮습니다. 그 상처와 함께 편안히 앉으셔도 됩니다. 천천히 숨을 들이쉬며 몸을 느끼고, 내쉬며 어깨를 내려놓으십시오. 오늘의 주제는 용서와 화해를 통한 내면의 깊은 치유입니다. 용서는 상대를 위한 선물이기 전에 나 자신을 위한 해방이라는 것을 함께 알아보겠습니다. 그럼 마음의 문을 활짝 열고 함께 시작하겠습니다.",
+    en: "Welcome to the Dharma Hall of Tovin Temple; warm greetings to each of you. Some of you may be carrying an old wound in your heart as you sit here today. That is all right. You are welcome to sit with that wound, just as it is. Breathe in slowly and feel your body; breathe out and let your shoulders drop. Today's theme is forgiveness, reconciliation and inner healing. Together we will discover that forgiveness, before it is a gift to anyone else, is a release for ourselves: a way of setting down the burning coal we have held for far too long.",
+  },
+  "open-8": {
+    kr: "반갑습니다. 토빈의 절 정토 설법전에 오신 도반님들, 오늘은 차 한 잔을 앞에 둔 마음으로 함께해 주십시오. 참선이라고 하면 깊은 산속 선방에서 오래 앉아 있는 모습을 떠올리지만, 옛 선사들은 물 긷고 나무하는 일이 모두 도라고 하셨습니다. 잠시 눈을 감고 지금 이 자리의 소리와 공기, 몸의 무게를 느껴 보십시오. 오늘의 주제는 생활 속 참선과 고요한 통찰의 힘입니다. 차를 마시고, 걷고, 일하는 평범한 순간을 깨어 있는 수행으로 바꾸는 지혜를 함께 나누겠습니다. 그럼 마음의 문을 활짝 열고 함께 시작하겠습니다.",
+    en: "Welcome, friends, to the Dharma Hall of Tovin Temple. Today, please join me with the heart of someone sitting before a cup of tea. When we hear the word Zen, we picture long hours of sitting in a remote mountain hall, yet the old masters said that carrying water and chopping wood are the Way itself. Close your eyes for a moment and feel the sounds, the air and the weight of your body right here. Today's theme is everyday Zen practice and the power of stillness. We will share the wisdom of turning ordinary moments of drinking, walking and working into wakeful practice.",
+  },
+  "open-9": {
+    kr: "어서 오십시오. 토빈의 절 정토 설법전에 오신 모든 분을 환영합니다. 요즘 마음이 자주 불안하거나 작은 일에도 화가 치밀어 오르셨다면, 오늘 이 시간이 잠시 쉬어 가는 그늘이 되기를 바랍니다. 먼저 발바닥이 바닥에 닿아 있는 것을 느끼고, 숨을 길게 내쉬어 보십시오. 한 번 더 천천히 내쉽니다. 오늘은 불안과 분노를 다스리는 마음의 등불에 대해 이야기하려 합니다. 감정의 폭풍에 휩쓸리지 않고 한 걸음 물러서서 바라보는 알아차림의 힘을 함께 길러 보겠습니다. 그럼 마음의 문을 활짝 열고 함께 시작하겠습니다.",
+    en: "Welcome to the Dharma Hall of Tovin Temple. If your heart has often felt anxious lately, or if small things have been making your anger flare, may this hour be a patch of shade where you can rest. First feel the soles of your feet touching the floor, and let out one long breath. Once more, breathe out slowly. Today we will talk about the inner lamp that calms anxiety and anger. Together we will strengthen the power of awareness that lets us step back from the storm of emotion and watch it, instead of being swept away.",
+  },
+  "open-10": {
+    kr: "반갑습니다. 토빈의 절 정토 설법전에 오신 도반님들께 합장으로 인사드립니다. 오늘은 열 번째 법문으로, 그동안 함께 걸어온 길의 가장 깊은 곳을 찾아가려 합니다. 편안히 앉아 숨을 고르고, 지금 이 순간 소리를 듣고 있는 것이 무엇인지 가만히 느껴 보십시오. 오늘의 주제는 본래의 고요하고 맑은 참마음 찾기입니다. 걱정과 생각의 구름이 아무리 짙어도 그 너머에 늘 빛나고 있는 푸른 하늘 같은 마음, 우리가 한 번도 잃어버린 적 없는 그 마음과 만나 보겠습니다. 그럼 마음의 문을 활짝 열고 함께 시작하겠습니다.",
+    en: "Welcome, dear friends, to the Dharma Hall of Tovin Temple; I greet you with joined palms. This tenth talk invites us into the deepest place along the path we have walked together. Sit comfortably, settle the breath, and quietly sense what it is that is hearing sounds at this very moment. Today's theme is rediscovering your original still and luminous mind. However thick the clouds of worry and thought may be, there is a mind like the blue sky that always shines beyond them, a mind we have never once truly lost, not even for a moment.",
+  },
 } as const satisfies Record<string, { kr: string; en: string }>;
 
-/** The dedication of merit that closes each of the first five talks. */
+/** The dedication of merit that closes every catalogue talk. */
 export const closingChapterText = {
   titleKr: "회향 발원 및 평안의 축원",
   titleEn: "Closing Dedication of Merit and Blessing of Peace",
