@@ -107,4 +107,18 @@ describe("TempleApp", () => {
     expect(screen.queryByTestId("placeholder-sacred-hub")).toBeNull();
     expect(screen.getByTestId("placeholder-honor-board").dataset.tab).toBe("benefactor");
   });
+
+  it.each([
+    ["/kr?lang=en", "kr"],
+    ["/?lang=en", "en"],
+    ["/en", "en"],
+  ])("at %s the restore's language, then the root's reading of the path, leave %s", async (address, expected) => {
+    window.history.replaceState(null, "", address);
+    render(<TempleApp />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(useTempleStore.getState().language).toBe(expected);
+    expect(document.documentElement.lang).toBe(expected === "en" ? "en" : "ko-KR");
+  });
 });

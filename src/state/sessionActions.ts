@@ -171,9 +171,18 @@ function onInstantGameProfile(get: () => TempleStore, set: (partial: Partial<Tem
 export const createSessionActions: TempleSlice<SessionActions> = (set, get) => ({
   hydrateSavedSession: () => {
     const saved = readSavedSession();
-    // The bridge goes in before anything waits, so every relative request of the page,
-    // the first presence poll included, already reaches the server origin.
+    // The bridge and the language go in before anything waits for the credential store, so
+    // every relative request of the page already reaches the server origin, and the root's
+    // own reading of the address, which runs right after this, has the last word.
     installAssetUrlBridge();
+    let initialLanguage: LanguageCode = "kr";
+    try {
+      initialLanguage = resolveInitialLanguage() === "en" ? "en" : "kr";
+    } catch {
+      initialLanguage = "kr";
+    }
+    applyDocumentLanguage(initialLanguage);
+    set({ language: initialLanguage, ...seedContentFor(initialLanguage) });
     void readAccessToken()
       .catch(() => null)
       .then((storedToken) => {
@@ -189,20 +198,11 @@ export const createSessionActions: TempleSlice<SessionActions> = (set, get) => (
 
         void startInstantGameSession(onInstantGameProfile(get, set)).catch(() => false);
 
-        let language: LanguageCode = "kr";
-        try {
-          language = resolveInitialLanguage() === "en" ? "en" : "kr";
-        } catch {
-          language = "kr";
-        }
-        applyDocumentLanguage(language);
-        const seeds = seedContentFor(language);
         const current = get();
+        const language = current.language;
 
         if (!saved || !savedUser) {
           set({
-            language,
-            ...seeds,
             user: { ...current.user, id: visitorId, name: guestNameOf(language), honorTitle: "" },
           });
           return;
@@ -239,8 +239,6 @@ export const createSessionActions: TempleSlice<SessionActions> = (set, get) => (
         else delete user.authToken;
 
         set({
-          language,
-          ...seeds,
           user,
           dailyFreeJadeEarned: earned,
           dailyFreeJadeDate: today,
