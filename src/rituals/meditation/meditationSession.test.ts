@@ -19,7 +19,7 @@ const voices = () => audio.playRitualVoiceMp3!.mock.calls.map((call) => call[0] 
 let session: MeditationSession;
 let stop: () => void;
 
-function open(language = "kr") {
+function open(language: "kr" | "en" = "kr") {
   useTempleStore.setState({ language });
   session = createMeditationSession(language);
   stop = session.start();
