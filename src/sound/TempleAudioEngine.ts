@@ -4,31 +4,19 @@ import type {
   BufferSourceLike,
   EngineContext,
   GainLike,
-  HapticKind,
   MediaElementLike,
   TimerHandle,
 } from "./audioPort";
 import { ClipStore } from "./clipStore";
-import { approachLevel, effectClipVolume, musicElementVolume, setLevelNow, stageLevels } from "./levels";
+import { musicElementVolume, stageLevels } from "./levels";
 import { LruCache } from "./lruCache";
 import type { MixerChannel, MixerLevels, SanctuaryRadioTrack } from "./musicTypes";
 import * as music from "./engineMusic";
 import * as voice from "./engineVoice";
-import type { VoiceRequest } from "./engineVoice";
-import {
-  scheduleBambooFlute,
-  scheduleDistantBird,
-  scheduleDistantWindChime,
-  scheduleMalaBeadClick,
-  scheduleMonochordGlide,
-  scheduleRitualChime,
-  scheduleSingingBowl,
-  scheduleTempleBell,
-  scheduleWaterLanternChime,
-  scheduleWoodenFish,
-  scheduleZitherPluck,
-  startRainBed,
-} from "./templeVoices";
+import * as ambience from "./engineAmbience";
+import * as stages from "./engineStages";
+import * as sounds from "./engineSounds";
+import * as unlock from "./engineUnlock";
 import { sanctuaryRadioTracks } from "./musicTracks";
 
 /** Decoded ritual voices kept for reuse: at most this many, and at most this many bytes. */
@@ -86,8 +74,6 @@ export class TempleAudioEngine {
   trackWavCache = new Map<string, string>();
   sfxWavCache = new Map<string, string>();
 
-  /** The voice request now current, with its once-only end. */
-  voiceRequest: VoiceRequest | null = null;
   readonly tracks: SanctuaryRadioTrack[];
   readonly clips: ClipStore;
   private silentClipUrl: string | null = null;
@@ -119,13 +105,13 @@ export class TempleAudioEngine {
     if (this.mobileUnlockBound) return;
     this.mobileUnlockBound = true;
     this.port.listenPage({
-      visibilityChange: (hidden) => this.handleVisibility(hidden),
+      visibilityChange: (hidden) => unlock.handleVisibility(this, hidden),
       pageHide: () => {
         this.isPageHidden = true;
         this.stopAllActiveHtmlAudios();
         this.suspendIfRunning();
       },
-      gesture: () => this.handleGesture(),
+      gesture: () => unlock.handleGesture(this),
     });
   }
 
@@ -149,19 +135,14 @@ export class TempleAudioEngine {
       }
       this.ctx = ctx;
       if (this.keepAliveInterval === null) {
-        this.keepAliveInterval = this.port.setInterval(() => this.keepAlive(), 3500);
+        this.keepAliveInterval = this.port.setInterval(() => unlock.keepAlive(this), 3500);
       }
     }
     if (this.ctx.state !== "running" && !this.isMuted && !this.isPageHidden) this.resumeQuietly(this.ctx);
     return this.ctx;
   }
 
-  private keepAlive(): void {
-    const ctx = this.ctx;
-    if (ctx && ctx.state !== "running" && !this.isMuted && !this.isPageHidden) this.resumeQuietly(ctx);
-  }
-
-  private resumeQuietly(ctx: EngineContext, then?: () => void): void {
+  resumeQuietly(ctx: EngineContext, then?: () => void): void {
     try {
       Promise.resolve(ctx.resume()).then(then, () => undefined);
     } catch {
@@ -169,7 +150,7 @@ export class TempleAudioEngine {
     }
   }
 
-  private suspendIfRunning(): void {
+  suspendIfRunning(): void {
     const ctx = this.ctx;
     if (!ctx || ctx.state !== "running") return;
     try {
@@ -179,58 +160,12 @@ export class TempleAudioEngine {
     }
   }
 
-  private resumeWithUnlock(ctx: EngineContext): void {
-    if (ctx.state !== "running") {
-      try {
-        // One silent sample started from a gesture is what unlocks output on some phones.
-        const source = ctx.createBufferSource();
-        source.buffer = ctx.createBuffer(1, 1, 22_050);
-        source.connect(ctx.destination);
-        source.start(0);
-      } catch {
-        // Ignored: the resume below may still succeed.
-      }
-      this.resumeQuietly(ctx, () => {
-        if (this.isMuted || this.isPageHidden) return;
-        this.startAmbientSoundscape();
-        if (!this.isMusicMuted) music.restartMusicLoopForCurrentTrack(this);
-      });
-      return;
-    }
-    if (this.isAmbientRunning || this.isMuted || this.isPageHidden) return;
-    this.startAmbientSoundscape();
-    if (!this.isMusicMuted && !this.isMusicRunning) music.restartMusicLoopForCurrentTrack(this);
-  }
-
-  private handleVisibility(hidden: boolean): void {
-    this.isPageHidden = hidden;
-    if (hidden) {
-      this.stopAllActiveHtmlAudios();
-      this.suspendIfRunning();
-      return;
-    }
-    if (this.isMuted) return;
-    if (this.ctx && this.ctx.state === "suspended") this.resumeQuietly(this.ctx);
-    if (!this.isMusicMuted) music.ensureHtmlMusicPlaying(this);
-  }
-
-  private handleGesture(): void {
-    if (this.isMuted || this.isPageHidden) return;
-    this.enableIosPlaybackSession();
-    voice.unlockPersistentRitualAudio(this);
-    music.primeMusicElement(this);
-    if (!this.isMusicMuted) music.ensureHtmlMusicPlaying(this);
-    this.triggerImmediateWelcomeBellAndWoodenFish();
-    const ctx = this.ensureContext();
-    if (ctx) this.resumeWithUnlock(ctx);
-  }
-
   unlockAndResume(): void {
     if (this.isMuted || this.isPageHidden) return;
     this.enableIosPlaybackSession();
     if (!this.isMusicMuted) music.ensureHtmlMusicPlaying(this);
     const ctx = this.ensureContext();
-    if (ctx) this.resumeWithUnlock(ctx);
+    if (ctx) unlock.resumeWithUnlock(this, ctx);
   }
 
   ensureRunning(): void {
@@ -241,143 +176,35 @@ export class TempleAudioEngine {
     if (!this.isAmbientRunning) this.startAmbientSoundscape();
   }
 
-  /** Whether a delayed or ambient sound may play at its moment. */
-  private quietNow(): boolean {
-    return this.isMuted || this.isPageHidden || this.isInDharmaHall;
-  }
-
-  private later(ms: number, play: () => void, stillWanted: () => boolean = () => !this.quietNow()): void {
-    this.port.setTimeout(() => {
-      if (stillWanted()) play();
-    }, ms);
-  }
-
   startAmbientSoundscape(): void {
-    if (!this.isMusicMuted && !this.isMuted && !this.isPageHidden) music.startBackgroundMusic(this);
-    const ctx = this.ensureContext();
-    if (!ctx || !this.masterGain || this.isAmbientRunning) return;
-    this.isAmbientRunning = true;
-    try {
-      const ambient = ctx.createGain();
-      ambient.gain.setValueAtTime(stageLevels.ambientFloor, ctx.currentTime);
-      ambient.gain.exponentialRampToValueAtTime(
-        Math.max(stageLevels.ambientFloor, stageLevels.ambientStart * this.mixer.nature),
-        ctx.currentTime + 1.5,
-      );
-      ambient.connect(this.masterGain);
-      this.ambientGain = ambient;
-      const rain = ctx.createGain();
-      rain.gain.value = 0;
-      // Rain belongs to the track, so it sits under the music stage: music mute, the dharma hall
-      // and a ritual voice quiet it with the melody.
-      rain.connect(this.musicGain ?? this.masterGain);
-      this.rainGain = rain;
-      startRainBed(ctx, rain, () => this.port.random());
-    } catch {
-      // Without an ambient stage the birds and chimes simply stay silent.
-    }
-    const ambientAllowed = () => !this.quietNow() && this.mixer.nature > 0.1;
-    this.birdInterval = this.port.setInterval(() => {
-      if (ambientAllowed() && this.port.random() < 0.48) this.playDistantBird();
-    }, 6800);
-    this.windChimeInterval = this.port.setInterval(() => {
-      if (ambientAllowed() && this.port.random() < 0.55) this.playDistantWindChime();
-    }, 8500);
-    this.triggerImmediateWelcomeBellAndWoodenFish();
-    this.sanctuaryFishInterval = this.port.setInterval(() => this.metronomeTick(), 1200);
-  }
-
-  private metronomeTick(): void {
-    if (this.quietNow() || this.isRitualVoiceActive || !this.sanctuaryWoodenFishEnabled) return;
-    this.sanctuaryFishBeat += 1;
-    this.playWoodenFish(this.isInSanctuary ? 0.82 : 0.58);
-    const beat = this.sanctuaryFishBeat;
-    if (beat % 7 === 0) this.later(260, () => this.playTempleBell());
-    else if (beat % 3 === 0) this.later(240, () => this.playRitualChime());
+    ambience.startAmbientSoundscape(this);
   }
 
   triggerImmediateWelcomeBellAndWoodenFish(): void {
-    if (this.hasPlayedInitialUnlockBell || this.quietNow()) return;
-    this.hasPlayedInitialUnlockBell = true;
-    this.hasPlayedSanctuaryWelcomeBell = true;
-    this.playTempleBell();
-    this.later(150, () => this.playWoodenFish(0.86));
-    this.later(390, () => this.playRitualChime());
-    this.later(720, () => this.playWoodenFish(0.84));
+    ambience.triggerImmediateWelcomeBellAndWoodenFish(this);
   }
 
   setInSanctuary(inside: boolean): void {
-    const wasInside = this.isInSanctuary;
-    this.isInSanctuary = inside;
-    if (!inside || this.isMuted || this.isPageHidden) return;
-    if (!this.isAmbientRunning) this.startAmbientSoundscape();
-    if (wasInside || this.hasPlayedSanctuaryWelcomeBell) return;
-    this.hasPlayedSanctuaryWelcomeBell = true;
-    this.playTempleBell();
-    const stillInside = () => this.isInSanctuary && !this.isMuted && !this.isPageHidden;
-    this.later(420, () => this.playRitualChime(), stillInside);
-    this.later(850, () => this.playWoodenFish(0.82), stillInside);
-    this.later(1450, () => this.playWoodenFish(0.82), stillInside);
+    ambience.setInSanctuary(this, inside);
   }
 
+  /** The visitor enters (true) or leaves the dharma hall: music and ambience fall silent there. */
   setInDharmaHall(inside: boolean): void {
-    this.isInDharmaHall = inside;
-    const now = this.ctx?.currentTime ?? 0;
-    if (inside) {
-      this.pauseMusicElement();
-      if (this.ctx) {
-        if (this.musicGain) approachLevel(this.musicGain.gain, 0, now, 0.08);
-        if (this.ambientGain) approachLevel(this.ambientGain.gain, 0, now, 0.08);
-      }
-      return;
-    }
-    if (this.isMuted || this.isMusicMuted) return;
-    music.ensureHtmlMusicPlaying(this);
-    if (this.ctx) {
-      if (this.musicGain) approachLevel(this.musicGain.gain, stageLevels.music, now, 0.2);
-      if (this.ambientGain) approachLevel(this.ambientGain.gain, this.restoredAmbientLevel(), now, 0.2);
-    }
+    stages.setInDharmaHall(this, inside);
   }
 
-  restoredAmbientLevel(): number {
-    return Math.max(stageLevels.ambientFloor, stageLevels.ambientRestore * this.mixer.nature);
-  }
-
+  /** All sound off (true) or on. */
   setMuted(muted: boolean): void {
-    this.isMuted = muted;
-    const ctx = this.ctx;
-    if (muted) {
-      this.stopAllActiveHtmlAudios();
-      this.stopRitualVoiceMp3();
-      if (ctx) {
-        if (this.masterGain) setLevelNow(this.masterGain.gain, 0, ctx.currentTime);
-        this.suspendIfRunning();
-      }
-      return;
-    }
-    if (ctx && ctx.state === "suspended" && !this.isPageHidden) this.resumeQuietly(ctx);
-    if (!this.isMusicMuted && !this.isPageHidden) music.ensureHtmlMusicPlaying(this);
-    if (!this.isAmbientRunning && !this.isPageHidden) this.startAmbientSoundscape();
-    if (this.ctx && this.masterGain) {
-      approachLevel(this.masterGain.gain, stageLevels.masterUnmuted, this.ctx.currentTime, 0.12);
-    }
+    stages.setMuted(this, muted);
   }
 
   getMuted(): boolean {
     return this.isMuted;
   }
 
+  /** Music off (true) or on; the ambience and temple sounds go on either way. */
   setMusicMuted(muted: boolean): void {
-    this.isMusicMuted = muted;
-    if (muted) this.pauseMusicElement();
-    else if (!this.isMuted) music.ensureHtmlMusicPlaying(this);
-    if (!muted && !this.isMusicRunning) music.startBackgroundMusic(this);
-    const ctx = this.ctx;
-    if (!ctx) return;
-    if (this.musicGain) approachLevel(this.musicGain.gain, muted ? 0 : stageLevels.music, ctx.currentTime, 0.15);
-    if (!muted && this.ambientGain) {
-      approachLevel(this.ambientGain.gain, this.restoredAmbientLevel(), ctx.currentTime, 0.15);
-    }
+    stages.setMusicMuted(this, muted);
   }
 
   getMusicMuted(): boolean {
@@ -427,192 +254,67 @@ export class TempleAudioEngine {
 
   // ── Temple sounds ───────────────────────────────────────────────────────────────
 
-  /** The running graph with its master stage, or null when sounds must go to their clips. */
-  private liveGraph(): { ctx: EngineContext; master: GainLike } | null {
-    const ctx = this.ensureContext();
-    if (!ctx || !this.masterGain || ctx.state !== "running") return null;
-    return { ctx, master: this.masterGain };
-  }
-
-  private templeSound(
-    haptic: HapticKind | null,
-    clip: { kind: string; volume: number },
-    lead: number,
-    schedule: (ctx: EngineContext, master: GainLike, t: number) => void,
-  ): void {
-    if (this.isMuted) return;
-    if (haptic) this.haptic(haptic);
-    const live = this.liveGraph();
-    if (!live) {
-      this.playHtmlSfx(clip.kind, clip.volume);
-      return;
-    }
-    try {
-      schedule(live.ctx, live.master, live.ctx.currentTime + lead);
-    } catch {
-      // A sound that cannot be built is simply not heard.
-    }
-  }
-
-  private haptic(kind: HapticKind): void {
-    try {
-      this.port.haptic(kind);
-    } catch {
-      // Haptic failures are ignored.
-    }
-  }
-
   /** The great temple bell (8.9 s) and a heavy haptic pulse. */
   playTempleBell(): void {
-    this.templeSound("heavy", { kind: "bell", volume: 1 }, 0.01, (ctx, master, t) => scheduleTempleBell(ctx, master, t));
+    sounds.playTempleBell(this);
   }
 
   /** One wooden-fish knock at strength `velocity` (0 … 1; 0.9 by default) and a medium pulse. */
   playWoodenFish(velocity = 0.9): void {
-    const v = Number.isFinite(velocity) ? velocity : 0.9;
-    this.templeSound("medium", { kind: "woodfish", volume: v }, 0.008, (ctx, master, t) =>
-      scheduleWoodenFish(ctx, master, t, v),
-    );
+    sounds.playWoodenFish(this, velocity);
   }
 
   /** The click of bead `count` (1 … 108); bead 108 also rings the bell. */
   playMalaBeadClick(count: number): void {
-    if (this.isMuted) return;
-    this.templeSound(null, { kind: "woodfish", volume: 1 }, 0.01, (ctx, master, t) =>
-      scheduleMalaBeadClick(ctx, master, t, count),
-    );
-    if (count === 108) this.playTempleBell();
+    sounds.playMalaBeadClick(this, count);
   }
 
+  /** Three tones of 432, 648 and 864 Hz. */
   playRitualChime(): void {
-    this.templeSound(null, { kind: "chime", volume: 1 }, 0.015, (ctx, master, t) => scheduleRitualChime(ctx, master, t));
+    sounds.playRitualChime(this);
   }
 
+  /** Six tones from 432 to 1056 Hz. */
   playWaterLanternChime(): void {
-    this.templeSound(null, { kind: "water", volume: 1 }, 0.015, (ctx, master, t) =>
-      scheduleWaterLanternChime(ctx, master, t),
-    );
+    sounds.playWaterLanternChime(this);
   }
 
+  /** The fortune sticks' shake (always a clip) and a light pulse. */
   playBambooFortuneShake(): void {
-    if (this.isMuted) return;
-    this.haptic("light");
-    this.playHtmlSfx("bambooshake", 1);
+    sounds.playBambooFortuneShake(this);
   }
 
   /** Plays the clip of an effect kind on a short-lived media element at `volume` (0 … 1). */
   playHtmlSfx(kind: string, volume = 1): void {
-    if (this.isMuted || this.isPageHidden) return;
-    this.enableIosPlaybackSession();
-    try {
-      const clip = this.clips.effectClip(kind);
-      if (typeof clip === "string") this.startEffectElement(clip, volume);
-      else
-        void clip.then((url) => {
-          if (!this.isMuted && !this.isPageHidden) this.startEffectElement(url, volume);
-        });
-    } catch {
-      // Nothing plays.
-    }
-  }
-
-  private startEffectElement(url: string, volume: number): void {
-    try {
-      const element = this.port.createMediaElement();
-      if (!element) return;
-      element.src = url;
-      element.volume = effectClipVolume(volume);
-      this.activeSfxAudios.add(element);
-      const drop = () => {
-        this.activeSfxAudios.delete(element);
-      };
-      element.onended = drop;
-      element.onerror = drop;
-      Promise.resolve(element.play()).catch(drop);
-    } catch {
-      // Nothing plays.
-    }
-  }
-
-  /** A running graph with an ambient stage for a distant sound, or null. */
-  private ambientGraph(): { ctx: EngineContext; ambient: GainLike } | null {
-    if (this.isInDharmaHall) return null;
-    const ctx = this.ensureContext();
-    // A suspended graph would pile the calls up and release them all at once on resume.
-    if (!ctx || !this.ambientGain || this.isMuted || ctx.state !== "running") return null;
-    return { ctx, ambient: this.ambientGain };
+    sounds.playHtmlSfx(this, kind, volume);
   }
 
   playDistantBird(): void {
-    const graph = this.ambientGraph();
-    if (!graph) return;
-    try {
-      scheduleDistantBird(graph.ctx, graph.ambient, graph.ctx.currentTime, this.port.random());
-    } catch {
-      // Skipped.
-    }
+    sounds.playDistantBird(this);
   }
 
   playDistantWindChime(): void {
-    const graph = this.ambientGraph();
-    if (!graph) return;
-    try {
-      scheduleDistantWindChime(graph.ctx, graph.ambient, graph.ctx.currentTime, this.port.random());
-    } catch {
-      // Skipped.
-    }
-  }
-
-  /** A running graph with a music stage for an instrument note, or null. */
-  private musicGraph(level: number): { ctx: EngineContext; stage: GainLike } | null {
-    const ctx = this.ensureContext();
-    if (!ctx || !this.musicGain || this.isMuted || this.isMusicMuted || level <= 0.02) return null;
-    if (ctx.state !== "running") return null;
-    return { ctx, stage: this.musicGain };
+    sounds.playDistantWindChime(this);
   }
 
   /** A zither note at `frequency` Hz, `offset` s from now, `length` s long. */
   playDanTranhPluck(frequency: number, offset: number, length: number): void {
-    const graph = this.musicGraph(this.mixer.melody);
-    if (!graph) return;
-    try {
-      scheduleZitherPluck(graph.ctx, graph.stage, graph.ctx.currentTime + offset, frequency, length, this.mixer.melody);
-    } catch {
-      // Skipped.
-    }
+    sounds.playInstrument(this, "pluck", frequency, offset, length);
   }
 
   /** A monochord glide from `from` to `to` Hz, `offset` s from now, `length` s long. */
   playDanBauGlide(from: number, to: number, offset: number, length: number): void {
-    const graph = this.musicGraph(this.mixer.melody);
-    if (!graph) return;
-    try {
-      scheduleMonochordGlide(graph.ctx, graph.stage, graph.ctx.currentTime + offset, from, to, length, this.mixer.melody);
-    } catch {
-      // Skipped.
-    }
+    sounds.playInstrument(this, "glide", from, offset, length, to);
   }
 
   /** A singing-bowl tone near `frequency` Hz, `offset` s from now, at most 2.4 s long. */
   playSingingBowlTone(frequency: number, offset: number, length: number): void {
-    const graph = this.musicGraph(this.mixer.bowl);
-    if (!graph) return;
-    try {
-      scheduleSingingBowl(graph.ctx, graph.stage, graph.ctx.currentTime + offset, frequency, length, this.mixer.bowl);
-    } catch {
-      // Skipped.
-    }
+    sounds.playInstrument(this, "bowl", frequency, offset, length);
   }
 
   /** A bamboo-flute note at `frequency` Hz, `offset` s from now, at most 2.2 s long. */
   playSaoTrucBreath(frequency: number, offset: number, length: number): void {
-    const graph = this.musicGraph(this.mixer.melody);
-    if (!graph) return;
-    try {
-      scheduleBambooFlute(graph.ctx, graph.stage, graph.ctx.currentTime + offset, frequency, length, this.mixer.melody);
-    } catch {
-      // Skipped.
-    }
+    sounds.playInstrument(this, "flute", frequency, offset, length);
   }
 
   // ── Music catalogue and mixer ───────────────────────────────────────────────────

@@ -99,7 +99,6 @@ export function playRitualVoiceMp3(
   engine.lastRitualVoiceAt = now;
   engine.ritualVoiceReqId += 1;
   const request: VoiceRequest = { id: engine.ritualVoiceReqId, onEnd, keepDucked, finished: false, route: "element" };
-  engine.voiceRequest = request;
   engine.enableIosPlaybackSession();
   dropGraphVoice(engine);
   const existing = engine.activeRitualAudio;
@@ -187,7 +186,6 @@ function playDecoded(engine: TempleAudioEngine, ctx: EngineContext, buffer: Buff
 
 export function stopRitualVoiceMp3(engine: TempleAudioEngine): void {
   engine.ritualVoiceReqId += 1;
-  engine.voiceRequest = null;
   engine.lastRitualVoiceUrl = "";
   engine.lastRitualVoiceAt = 0;
   dropGraphVoice(engine);

@@ -1,0 +1,151 @@
+import { createFakeAudioPort, type FakeContext, type FakeAudioPort } from "./fakeAudioPort";
+import { TempleAudioEngine } from "./TempleAudioEngine";
+import { builtInRadioTracks } from "./musicCatalogue";
+
+function setup(configure?: (port: FakeAudioPort) => void) {
+  const port = createFakeAudioPort();
+  configure?.(port);
+  const engine = new TempleAudioEngine(port, builtInRadioTracks.map((t) => ({ ...t })));
+  return { port, engine };
+}
+
+/** Builds a running graph as after the first gesture, without the welcome getting in the way. */
+async function running(engine: TempleAudioEngine): Promise<FakeContext> {
+  engine.ensureContext();
+  await vi.advanceTimersByTimeAsync(0);
+  return engine.ctx as unknown as FakeContext;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("temple sounds", () => {
+  it.each([
+    ["playTempleBell", (e: TempleAudioEngine) => e.playTempleBell()],
+    ["playWoodenFish", (e: TempleAudioEngine) => e.playWoodenFish()],
+    ["playMalaBeadClick", (e: TempleAudioEngine) => e.playMalaBeadClick(108)],
+    ["playRitualChime", (e: TempleAudioEngine) => e.playRitualChime()],
+    ["playWaterLanternChime", (e: TempleAudioEngine) => e.playWaterLanternChime()],
+    ["playBambooFortuneShake", (e: TempleAudioEngine) => e.playBambooFortuneShake()],
+    ["playHtmlSfx", (e: TempleAudioEngine) => e.playHtmlSfx("bell")],
+  ])("%s makes no sound and no haptic pulse while muted", async (_name, play) => {
+    const { engine, port } = setup();
+    await running(engine);
+    engine.setMuted(true);
+    play(engine);
+    expect(port.haptics).toEqual([]);
+    expect(port.elements.filter((e) => e.playCalls > 0)).toHaveLength(0);
+    expect((engine.ctx as unknown as FakeContext).oscillators).toHaveLength(0);
+  });
+
+  it.each([
+    [0.5, 0.425],
+    [0, 0.05],
+    [2, 1],
+  ])("a wooden fish at %d on a suspended graph plays its clip at volume %d", async (velocity, volume) => {
+    const { engine, port } = setup();
+    engine.playWoodenFish(velocity);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(port.elements.at(-1)?.volume).toBeCloseTo(volume, 10);
+    expect(port.haptics).toEqual(["medium"]);
+  });
+
+  it("makes each clip once, with its sample count, ahead of need at idle time", async () => {
+    const { engine, port } = setup();
+    port.runIdle();
+    await vi.advanceTimersByTimeAsync(0);
+    const sizes = Object.fromEntries([...engine.sfxWavCache].map(([kind, url]) => [kind, port.clips.find((c) => c.url === url)?.bytes.length]));
+    expect(sizes).toEqual({ bell: 229_364, woodfish: 18_566, chime: 79_424, water: 97_064, bambooshake: 46_348 });
+    engine.playTempleBell();
+    engine.playTempleBell();
+    engine.playBambooFortuneShake();
+    expect(port.clips).toHaveLength(5);
+    // A kind not named is the chime clip, kept under the name it was asked by.
+    engine.playHtmlSfx("gong");
+    expect(port.clips[5]?.bytes.length).toBe(79_424);
+    engine.playHtmlSfx("gong");
+    expect(port.clips).toHaveLength(6);
+  });
+
+  it("waits for a clip that is being made ahead instead of making it again", async () => {
+    const { engine, port } = setup((p) => (p.deferJobs = true));
+    port.runIdle();
+    engine.playTempleBell();
+    expect(port.clips).toHaveLength(0);
+    await port.settleJobs();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(port.clips[0]?.bytes.length).toBe(229_364);
+    expect(port.elements.at(-1)?.src).toBe(port.clips[0]?.url);
+    expect(port.elements.at(-1)?.playCalls).toBe(1);
+  });
+
+  it("starts making the clips when a sound needs one before the idle time, and plays it when made", async () => {
+    const { port, engine } = setup();
+    engine.playWoodenFish();
+    engine.playWoodenFish();
+    expect(port.elements).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(port.clips).toHaveLength(5);
+    const woodfish = engine.sfxWavCache.get("woodfish");
+    expect(port.elements.filter((e) => e.src === woodfish && e.playCalls === 1)).toHaveLength(2);
+  });
+
+  it("drops an effect element when it ends, fails or is refused", async () => {
+    const { engine, port } = setup();
+    engine.playRitualChime();
+    engine.playRitualChime();
+    port.elements[0]?.finish();
+    port.elements[1]?.fail();
+    port.playPolicy = "refuse";
+    engine.playRitualChime();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(engine.activeSfxAudios.size).toBe(0);
+  });
+
+  it("rings the bell with bead 108 on the live path and on the clip path", async () => {
+    const clipPath = setup();
+    clipPath.engine.playMalaBeadClick(108);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(clipPath.port.haptics).toEqual(["heavy"]);
+    const played = clipPath.port.elements.map((e) => clipPath.port.clips.find((c) => c.url === e.src)?.bytes.length);
+    expect(played.sort()).toEqual([18_566, 229_364].sort());
+    const live = setup();
+    const ctx = await running(live.engine);
+    live.engine.playMalaBeadClick(108);
+    expect(ctx.oscillators).toHaveLength(1 + 9);
+    expect(live.port.haptics).toEqual(["heavy"]);
+  });
+
+  it("keeps birds and wind chimes silent in the hall while a bell asked for still sounds", async () => {
+    const { engine } = setup();
+    const ctx = await running(engine);
+    engine.startAmbientSoundscape();
+    await vi.advanceTimersByTimeAsync(1000);
+    engine.setInDharmaHall(true);
+    const before = ctx.oscillators.length;
+    engine.playDistantBird();
+    engine.playDistantWindChime();
+    expect(ctx.oscillators.length).toBe(before);
+    engine.playTempleBell();
+    expect(ctx.oscillators.length).toBe(before + 9);
+  });
+
+  it("does not create a note when its mixer level is at 0.02 or below", async () => {
+    const { engine } = setup();
+    const ctx = await running(engine);
+    engine.setMusicMuted(false);
+    const before = ctx.oscillators.length;
+    engine.mixer.melody = 0.02;
+    engine.playDanTranhPluck(220, 0, 2);
+    engine.mixer.bowl = 0.02;
+    engine.playSingingBowlTone(220, 0, 2);
+    expect(ctx.oscillators.length).toBe(before);
+    engine.mixer.bowl = 0.03;
+    engine.playSingingBowlTone(220, 0, 2);
+    expect(ctx.oscillators.length).toBe(before + 3);
+  });
+});
