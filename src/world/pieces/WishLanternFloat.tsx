@@ -45,6 +45,7 @@ export const WishLanternFloat = memo(function WishLanternFloat({ lantern, onSele
   const group = useRef<Group>(null);
   const ripple1 = useRef<Mesh>(null);
   const ripple2 = useRef<Mesh>(null);
+  const caption = useRef<HTMLDivElement>(null);
   const glow = lanternGlowColor(lantern.color);
   const launchMs = lanternLaunchMs(lantern.id);
   const showCaption = lanternAgeS(launchMs, Date.now()) < lanternCaptionS;
@@ -52,7 +53,10 @@ export const WishLanternFloat = memo(function WishLanternFloat({ lantern, onSele
   useFrame(({ clock }) => {
     const node = group.current;
     if (!node) return;
-    const pose = lanternPose(lantern, clock.elapsedTime, lanternAgeS(launchMs, Date.now()));
+    const age = lanternAgeS(launchMs, Date.now());
+    const pose = lanternPose(lantern, clock.elapsedTime, age);
+    // The caption goes at 12 s even when nothing else redraws the lantern.
+    if (caption.current && age >= lanternCaptionS) caption.current.style.display = "none";
     node.position.set(pose.x, pose.y, pose.z);
     node.rotation.y = pose.yaw;
     const rings = [ripple1.current, ripple2.current];
@@ -84,7 +88,7 @@ export const WishLanternFloat = memo(function WishLanternFloat({ lantern, onSele
       </mesh>
       {showCaption && (
         <Html position={[0, 0.62, 0]} center distanceFactor={11} zIndexRange={[15, 0]} style={{ pointerEvents: "none" }}>
-          <div style={captionStyle}>{lanternCaption(lantern.authorName, lantern.wish)}</div>
+          <div ref={caption} style={captionStyle}>{lanternCaption(lantern.authorName, lantern.wish)}</div>
         </Html>
       )}
     </group>

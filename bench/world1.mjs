@@ -1,0 +1,122 @@
+// Per-frame cost of the temple compound in each graphics tier (draw calls and triangles of
+// one whole frame, shadow and post-processing passes included, renderer.info with autoReset
+// off and reset once per frame), at the visitor's first place in the main hall and from
+// the courtyard, with no other visitors; and the gzipped size of the lazy world chunk.
+// Serves the test build (dist-test) itself; prints figures and asserts nothing.
+import { createServer } from "node:http";
+import { existsSync, readFileSync, readdirSync } from "node:fs";
+import { delimiter, extname, join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
+
+const dist = process.env.WORLD_BENCH_DIST ?? "dist-test";
+const budgets = {
+  low: { calls: 80, triangles: 150_000 },
+  medium: { calls: 150, triangles: 250_000 },
+  high: { calls: 250, triangles: 350_000 },
+};
+
+function chromiumPath() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser"]) {
+      if (existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  return undefined;
+}
+
+for (const folder of ["dist", dist]) {
+  const assets = join(folder, "assets");
+  if (!existsSync(assets)) continue;
+  const chunk = readdirSync(assets).find((file) => /^TempleWorld-.*\.js$/.test(file));
+  if (chunk) {
+    const gzip = gzipSync(readFileSync(join(assets, chunk))).length / 1024;
+    console.log(`world chunk (${folder}): ${gzip.toFixed(1)} kB gzipped (budget 400 kB)`);
+  }
+}
+
+const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".svg": "image/svg+xml" };
+const server = createServer((request, response) => {
+  const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
+  if (/^\/(api|textures|models|audio|fanpage|icons|dharma)\//.test(path)) {
+    response.writeHead(404).end();
+    return;
+  }
+  let file = join(dist, path);
+  if (!file.startsWith(dist) || !existsSync(file) || path.endsWith("/")) file = join(dist, "index.html");
+  response.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" });
+  response.end(readFileSync(file));
+});
+await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve));
+const origin = `http://127.0.0.1:${server.address().port}`;
+
+const views = {
+  "main hall": null,
+  courtyard: [[0, 0, 12], Math.PI],
+};
+
+async function measureTier(browser, quality) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => !!window.__temple);
+  await page.evaluate((q) => {
+    const handle = window.__temple;
+    handle.setState({ graphicsQuality: q, timeOfDay: "night" });
+    handle.getState().enterTemple();
+    handle.setState({ activeModal: null, onlinePlayers: [] });
+  }, quality);
+  await page.waitForFunction(() => !!window.__templeWorld, null, { timeout: 120_000 });
+  const rows = [];
+  for (const [name, place] of Object.entries(views)) {
+    if (place) {
+      await page.evaluate(([position, yaw]) => window.__temple.getState().teleportToZone(position, yaw), place);
+    }
+    await page.waitForTimeout(1500);
+    const cost = await page.evaluate(
+      (samples) =>
+        new Promise((resolve) => {
+          const gl = window.__templeWorld.gl;
+          window.__temple.setState({ onlinePlayers: [] });
+          gl.info.autoReset = false;
+          let left = samples;
+          let calls = 0;
+          let triangles = 0;
+          const sample = () => {
+            calls = Math.max(calls, gl.info.render.calls);
+            triangles = Math.max(triangles, gl.info.render.triangles);
+            gl.info.reset();
+            if (--left <= 0) {
+              gl.info.autoReset = true;
+              resolve({ calls, triangles });
+            } else requestAnimationFrame(sample);
+          };
+          requestAnimationFrame(() => {
+            gl.info.reset();
+            requestAnimationFrame(sample);
+          });
+        }),
+      6,
+    );
+    rows.push({ view: name, ...cost });
+  }
+  await page.close();
+  return rows;
+}
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ["--enable-unsafe-swiftshader", "--use-angle=swiftshader", "--no-sandbox"],
+});
+console.log("tier    view       draw calls (budget)   triangles (budget)");
+for (const quality of ["low", "medium", "high"]) {
+  const budget = budgets[quality];
+  for (const row of await measureTier(browser, quality)) {
+    console.log(
+      `${quality.padEnd(7)} ${row.view.padEnd(10)} ${String(row.calls).padStart(5)} (${budget.calls})         ${String(row.triangles).padStart(7)} (${budget.triangles})`,
+    );
+  }
+}
+await browser.close();
+server.close();
