@@ -98,8 +98,8 @@ describe("hydrateSavedSession", () => {
     expect(state.dailyFreeJadeDate).toBe(todayIsoDate());
   });
 
-  it("replaces a stored visitor id without the guest prefix for a saved guest", async () => {
-    localStorage.setItem("didi_online_uid", "someone-else");
+  it.each(["someone-else", "pilgrim-<b>x</b>", "pilgrim-"])("replaces a stored visitor id %s for a saved guest", async (stored) => {
+    localStorage.setItem("didi_online_uid", stored);
     save({ user: guestUser });
     const state = await hydrate();
     expect(state.user.id).toMatch(/^pilgrim-/);

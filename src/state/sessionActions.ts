@@ -7,6 +7,7 @@ import { startInstantGameSession } from "./platform/instantGame";
 import type { InstantGameProfile } from "./platform/instantGame";
 import { installAssetUrlBridge } from "./platform/platformBridge";
 import {
+  isGuestId,
   makeGuestId,
   persistSession,
   readSavedSession,
@@ -34,6 +35,11 @@ export function guestNameOf(language: LanguageCode | string): string {
 
 export function isGuestName(name: string): boolean {
   return (guestNames as readonly string[]).includes(name);
+}
+
+/** A stored id fit to stand for a visitor: 1 to 128 characters without blanks or controls. */
+export function isPlainStoredId(value: string): boolean {
+  return /^[^\s\p{Cc}]{1,128}$/u.test(value);
 }
 
 export function isAvatarId(value: unknown): value is AvatarId {
@@ -191,7 +197,8 @@ export const createSessionActions: TempleSlice<SessionActions> = (set, get) => (
         const wasSignedIn = savedUser?.isLoggedIn === true;
 
         let visitorId = readVisitorId();
-        if (!(visitorId && (visitorId.startsWith("pilgrim-") || (wasSignedIn && token)))) {
+        const usable = isGuestId(visitorId) || (wasSignedIn && !!token && isPlainStoredId(visitorId));
+        if (!usable) {
           visitorId = makeGuestId();
           storeVisitorId(visitorId);
         }

@@ -44,6 +44,8 @@ describe("takePendingReferrer", () => {
     ["one's own referral code", `?ref=${referralCodeOf(guest.id)}`],
     ["no ref at all", ""],
     ["an empty ref", "?ref="],
+    ["a ref with blanks or markup", "?ref=%3Cimg%20src%3Dx%3E"],
+    ["an overlong ref", `?ref=${"x".repeat(129)}`],
   ])("%s stores nothing", (_label, query) => {
     expect(takePendingReferrer(query, guest.id)).toBeNull();
     expect(localStorage.getItem(pending)).toBeNull();

@@ -1,5 +1,6 @@
 import { sendMultiplayerRequest } from "../../state/api/templeEvents";
 import { readStored, removeStored, writeStored } from "../../state/safeStorage";
+import { isPlainStoredId } from "../../state/sessionActions";
 import { storageKeys } from "../../state/storageKeys";
 import type { TempleUser } from "../../state/templeTypes";
 
@@ -30,8 +31,11 @@ export function takePendingReferrer(query: string, visitorId: string): string | 
   } catch {
     fromQuery = null;
   }
-  const referrer = fromQuery || readStored(storageKeys.pendingReferral) || "";
-  if (!referrer || isOwnReferral(referrer, visitorId)) return null;
+  const stored = readStored(storageKeys.pendingReferral) ?? "";
+  // Both come from outside (a shared link, or storage another script may have written);
+  // anything that is not a plain id is treated as no referral.
+  const referrer = [fromQuery ?? "", stored].find((value) => value !== "") ?? "";
+  if (!isPlainStoredId(referrer) || isOwnReferral(referrer, visitorId)) return null;
   writeStored(storageKeys.pendingReferral, referrer);
   return referrer;
 }
