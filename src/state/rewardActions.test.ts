@@ -58,8 +58,6 @@ describe("claimDailyStreakCheckIn", () => {
     for (let n = 1; n <= 21; n += 1) {
       vi.setSystemTime(day(n));
       results.push({ ...state().claimDailyStreakCheckIn(), title: state().user.honorTitle });
-      // Within one page the day's flag is cleared by the server merge; stand in for it.
-      useTempleStore.setState({ hasClaimedTodayStreak: false });
     }
     const pick = (n: number) => results[n - 1];
     expect(pick(1)).toMatchObject({ success: true, day: 1, rewardJade: 15, title: "" });
@@ -122,6 +120,16 @@ describe("claimDailyStreakCheckIn", () => {
     });
     expect(sent).toEqual([]);
     expect(persistSpy).not.toHaveBeenCalled();
+  });
+
+  it("lets a page left open past midnight UTC check in again on the new day", () => {
+    state().claimDailyStreakCheckIn();
+    expect(state().hasClaimedTodayStreak).toBe(true);
+    vi.setSystemTime(day(2));
+    expect(state().claimDailyStreakCheckIn()).toMatchObject({ success: true, day: 2 });
+    expect(state().claimDailyStreakCheckIn().success).toBe(false);
+    useTempleStore.setState({ hasClaimedTodayStreak: true, lastCheckInDate: "" });
+    expect(state().claimDailyStreakCheckIn().success).toBe(false);
   });
 
   it("adopts the server's streak with the date of the claim, even after midnight UTC", async () => {

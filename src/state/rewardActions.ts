@@ -215,7 +215,10 @@ export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
     claimDailyStreakCheckIn: () => {
       const state = get();
       const today = todayIsoDate();
-      if (state.hasClaimedTodayStreak || state.lastCheckInDate === today) {
+      // The day's flag outlives midnight UTC in an open page (the merges only ever raise it);
+      // beside a last check-in of an earlier day it is yesterday's, not today's.
+      const staleFlag = state.lastCheckInDate !== "" && state.lastCheckInDate < today;
+      if ((state.hasClaimedTodayStreak && !staleFlag) || state.lastCheckInDate === today) {
         return {
           success: false,
           day: state.checkInStreakDays,
