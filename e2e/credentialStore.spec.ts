@@ -1,12 +1,17 @@
-import { test, expect, readStore, waitForStore } from "./support/fixtures";
+import { test, expect, patchStore, readStore, waitForStore } from "./support/fixtures";
 import type { Page } from "@playwright/test";
+
+// The server fixture and a software-rendered world share the machine with other tests.
+const slowPoll = { timeout: 30_000 };
 
 const token = "tok-e2e-4f9c2a7d1b";
 
 async function restored(page: Page): Promise<void> {
   await waitForStore(page);
+  // The software-rendered world at its lowest tier leaves the page's thread to the test.
+  await patchStore(page, { graphicsQuality: "low" });
   // The restore reads the credential store asynchronously; it is done once the visitor id is set.
-  await expect.poll(() => readStore<string>(page, "user.id")).toMatch(/^pilgrim-/);
+  await expect.poll(() => readStore<string>(page, "user.id"), slowPoll).toMatch(/^pilgrim-/);
 }
 
 /** Everything readable of the page's plain stores, and of the vault's raw records. */
@@ -60,7 +65,7 @@ test("the access token is sealed in IndexedDB, survives a reload, and is deleted
   page,
   server,
 }) => {
-  await page.goto("/");
+  await page.goto("/", { waitUntil: "domcontentloaded" });
   await restored(page);
 
   // A guest token from the server, then a save: the ritual saves the session.
@@ -75,7 +80,7 @@ test("the access token is sealed in IndexedDB, survives a reload, and is deleted
     state.triggerBellRing();
   }, token);
 
-  await expect.poll(async () => (await peekStorage(page)).sealedText.length).toBe(1);
+  await expect.poll(async () => (await peekStorage(page)).sealedText.length, slowPoll).toBe(1);
   const sealed = await peekStorage(page);
   expect(sealed.plain).not.toContain(token);
   expect(sealed.sealedText.join("")).not.toContain(token);
@@ -84,7 +89,7 @@ test("the access token is sealed in IndexedDB, survives a reload, and is deleted
   expect(sealed.exported).toBe("refused");
 
   // The presence the server relays carries no token; the request's own field does.
-  await expect.poll(() => server.events("ring_bell").length).toBe(1);
+  await expect.poll(() => server.events("ring_bell").length, slowPoll).toBe(1);
   const ring = server.events("ring_bell")[0] as {
     authToken?: string;
     player: Record<string, unknown>;
@@ -92,9 +97,11 @@ test("the access token is sealed in IndexedDB, survives a reload, and is deleted
   expect(ring.authToken).toBe(token);
   expect(ring.player).not.toHaveProperty("authToken");
 
-  await page.reload();
+  await page.reload({ waitUntil: "domcontentloaded" });
   await restored(page);
-  await expect.poll(() => readStore<string | undefined>(page, "user.authToken")).toBe(token);
+  await expect
+    .poll(() => readStore<string | undefined>(page, "user.authToken"), slowPoll)
+    .toBe(token);
 
   // A save without a token deletes the entry.
   await page.evaluate(() => {
@@ -108,8 +115,8 @@ test("the access token is sealed in IndexedDB, survives a reload, and is deleted
     temple.setState({ user } as never);
     state.triggerBellRing();
   });
-  await expect.poll(async () => (await peekStorage(page)).sealedText.length).toBe(0);
-  await page.reload();
+  await expect.poll(async () => (await peekStorage(page)).sealedText.length, slowPoll).toBe(0);
+  await page.reload({ waitUntil: "domcontentloaded" });
   await restored(page);
   expect(await readStore<string | undefined>(page, "user.authToken")).toBeUndefined();
 });

@@ -1,4 +1,4 @@
-import { test, expect, waitForStore } from "./support/fixtures";
+import { test, expect, patchStore, waitForStore } from "./support/fixtures";
 import { serveBuildAt } from "./protocolStaticServer";
 import type { StaticSite } from "./protocolStaticServer";
 
@@ -35,8 +35,10 @@ test("off the web origin, relative requests and audio sources reach the server o
   );
   server.onEvent("probe", { json: { ok: true } });
 
-  await page.goto(`${site.origin}/`);
+  await page.goto(`${site.origin}/`, { waitUntil: "domcontentloaded" });
   await waitForStore(page);
+  // The software-rendered world at its lowest tier leaves the page's thread to the test.
+  await patchStore(page, { graphicsQuality: "low" });
   await page.waitForFunction(
     () => (window as { __VEMORA_BRIDGE_PATCHED__?: boolean }).__VEMORA_BRIDGE_PATCHED__ === true,
   );
@@ -83,8 +85,10 @@ test("off the web origin, relative requests and audio sources reach the server o
 
 test("on a local host the bridge leaves relative addresses alone", async ({ page, server }) => {
   server.onEvent("probe", { json: { ok: true } });
-  await page.goto("/");
+  await page.goto("/", { waitUntil: "domcontentloaded" });
   await waitForStore(page);
+  // The software-rendered world at its lowest tier leaves the page's thread to the test.
+  await patchStore(page, { graphicsQuality: "low" });
   await page.waitForFunction(
     () => (window as { __VEMORA_BRIDGE_PATCHED__?: boolean }).__VEMORA_BRIDGE_PATCHED__ === true,
   );

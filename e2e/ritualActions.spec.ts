@@ -1,5 +1,8 @@
-import { test, expect, readStore, waitForStore } from "./support/fixtures";
+import { test, expect, patchStore, readStore, waitForStore } from "./support/fixtures";
 import type { Page } from "@playwright/test";
+
+// The server fixture and a software-rendered world share the machine with other tests.
+const slowPoll = { timeout: 30_000 };
 
 type Body = {
   authToken?: string;
@@ -21,6 +24,7 @@ test("the ritual actions post their events and adopt the balance the server retu
   page,
   server,
 }) => {
+  test.slow();
   let balance = 100;
   server.onEvent(undefined, (request) => {
     const type = (request.body as Body | null)?.event?.type;
@@ -34,25 +38,34 @@ test("the ritual actions post their events and adopt the balance the server retu
       },
     };
   });
-  await page.goto("/");
+  await page.goto("/", { waitUntil: "domcontentloaded" });
   await waitForStore(page);
-  await expect.poll(() => readStore<string>(page, "user.id")).toMatch(/^pilgrim-/);
+  // The software-rendered world at its lowest tier leaves the page's thread to the test.
+  await patchStore(page, { graphicsQuality: "low" });
+  await expect.poll(() => readStore<string>(page, "user.id"), slowPoll).toMatch(/^pilgrim-/);
   const userId = await readStore<string>(page, "user.id");
 
   await act(page, "store.triggerBellRing()");
-  await expect.poll(() => readStore<number>(page, "user.jadeBalance")).toBe(105);
   expect(await readStore<string>(page, "ritualToast")).toMatch(
     /^🔔 .*\(\+5 🪷 (Merit Lotus|공덕 점수)\)$/,
   );
+  await expect.poll(() => readStore<number>(page, "user.jadeBalance"), slowPoll).toBe(105);
   // The guest token of the first reply travels with the next request, never in the presence.
-  await expect.poll(() => readStore<string>(page, "user.authToken")).toBe("guest-e2e");
+  await expect.poll(() => readStore<string>(page, "user.authToken"), slowPoll).toBe("guest-e2e");
 
-  await act(page, "store.triggerScatterDharmaFlowers()");
-  await act(page, 'store.presentAltarOffering("tea", "Tea", "peace")');
-  await act(page, "store.claimMeditationReward(0, 15)");
-  await act(page, 'store.addPrayer("May all beings be well", true)');
-  await act(page, 'store.addLantern("Safe travels", "gold")');
-  await expect.poll(() => readStore<number>(page, "user.jadeBalance")).toBe(130);
+  // One at a time: replies may arrive in any order, and the last to arrive sets the balance.
+  let expected = 105;
+  for (const call of [
+    "store.triggerScatterDharmaFlowers()",
+    'store.presentAltarOffering("tea", "Tea", "peace")',
+    "store.claimMeditationReward(0, 15)",
+    'store.addPrayer("May all beings be well", true)',
+    'store.addLantern("Safe travels", "gold")',
+  ]) {
+    await act(page, call);
+    expected += 5;
+    await expect.poll(() => readStore<number>(page, "user.jadeBalance"), slowPoll).toBe(expected);
+  }
 
   const txIds = ["claim_ritual_reward"].flatMap((type) =>
     (server.events(type) as Body[]).map((b) => String(b.event.payload?.txId)),
