@@ -1,0 +1,94 @@
+// The in-temple HUD's costs in Chromium at 390 px, without WebGL (the HUD's own work, not the
+// world's): script time per joystick move (the knob alone re-renders), the script and render
+// time of one bow tap, and the blessing card's draw and PNG encode from the tap
+// to the preview, unthrottled and with 4x CPU throttling. Serves dist-test/ itself (it needs
+// the test build's store handle); prints figures and asserts nothing.
+import { createServer } from "node:http";
+import { existsSync, readFileSync } from "node:fs";
+import { delimiter, extname, join } from "node:path";
+import { chromium } from "playwright-core";
+
+const dist = process.env.HUD_BENCH_DIST ?? "dist-test";
+
+function chromiumPath() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser"]) if (existsSync(join(dir, name))) return join(dir, name);
+  }
+  return undefined;
+}
+
+const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".svg": "image/svg+xml", ".png": "image/png" };
+const server = createServer((request, response) => {
+  const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
+  if (path.startsWith("/api/") || path.startsWith("/audio/")) return void response.writeHead(503).end();
+  let file = join(dist, path);
+  if (!file.startsWith(dist) || !existsSync(file) || path.endsWith("/")) file = join(dist, "index.html");
+  response.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" });
+  response.end(readFileSync(file));
+});
+await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve));
+const origin = `http://127.0.0.1:${server.address().port}`;
+
+async function measure(browser, throttle) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "ko-KR", hasTouch: true });
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => !!window.__temple);
+  await page.evaluate(() => {
+    const store = window.__temple;
+    store.setState({ user: { ...store.getState().user, name: "연화" } });
+    store.getState().enterTemple();
+  });
+  await page.locator(".ritual-grid button").first().waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+
+  const move = await page.evaluate(async () => {
+    const pad = document.querySelector(".joystick");
+    const box = pad.getBoundingClientRect();
+    const at = (dx, dy) => ({ clientX: box.left + box.width / 2 + dx, clientY: box.top + box.height / 2 + dy, pointerId: 1, bubbles: true });
+    pad.setPointerCapture = () => undefined;
+    pad.dispatchEvent(new PointerEvent("pointerdown", at(0, 0)));
+    const started = performance.now();
+    for (let i = 0; i < 200; i += 1) pad.dispatchEvent(new PointerEvent("pointermove", at(Math.cos(i / 10) * 30, Math.sin(i / 10) * 30)));
+    const perMove = (performance.now() - started) / 200;
+    pad.dispatchEvent(new PointerEvent("pointerup", at(0, 0)));
+    return perMove;
+  });
+
+  const bow = await page.evaluate(async () => {
+    document.querySelector('.ritual-grid [data-ritual="bow"]').click();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const button = [...document.querySelectorAll(".bow-counter button")][0];
+    const times = [];
+    for (let i = 0; i < 20; i += 1) {
+      const started = performance.now();
+      // A discrete click renders synchronously: this is the tap's whole script and render.
+      button.click();
+      times.push(performance.now() - started);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    return times.sort((a, b) => a - b)[10];
+  });
+
+  const card = await page.evaluate(async () => {
+    const started = performance.now();
+    document.querySelector('button[title^="9:16"]').click();
+    while (!document.querySelector(".blessing-preview img")) await new Promise((resolve) => setTimeout(resolve, 5));
+    return performance.now() - started;
+  });
+  await context.close();
+  return { move, bow, card };
+}
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--no-sandbox", "--disable-webgl", "--disable-3d-apis"] });
+for (const throttle of [1, 4]) {
+  const { move, bow, card } = await measure(browser, throttle);
+  console.log(
+    `HUD at ${throttle}x CPU: joystick move ${move.toFixed(3)} ms of script; bow tap ${bow.toFixed(1)} ms of script and render (median of 20); blessing card tap to preview ${card.toFixed(0)} ms`,
+  );
+}
+await browser.close();
+server.close();
