@@ -4,6 +4,7 @@ import { resetTempleStore } from "../../../test/resetStore";
 import { useTempleStore } from "../../state/store";
 import { templeAudio } from "../../sound/templeAudio";
 import { sharedPlayerPose } from "../../state/sharedPlayerPose";
+import { interactionZones } from "../../state/interactionZones";
 import { TempleHud } from "./TempleHud";
 import { hudTextsFor } from "./hudTexts";
 import type * as HudTextsModule from "./hudTexts";
@@ -240,6 +241,15 @@ describe("top bar and sheets", () => {
     expect(screen.queryByRole("button", { name: "Menu" })).toBeNull();
     expect(screen.queryByRole("application")).toBeNull();
     expect(screen.getByRole("status").textContent).toBe("🎙️ hello");
+  });
+
+  it("offers the interaction button only inside the dharma-talk zone", () => {
+    useTempleStore.setState({ language: "en", nearbyInteraction: interactionZones[0]! });
+    render(<TempleHud />);
+    expect(screen.queryByRole("button", { name: /Today's Talk/ })).toBeNull();
+    act(() => state().setNearbyInteraction(interactionZones.find((zone) => zone.type === "dharma_talk")!));
+    fireEvent.click(screen.getByRole("button", { name: /🎙️ Dharma Hall • Today's Talk/ }));
+    expect(state().currentScene).toBe("dharma_hall");
   });
 
   it("shows a tapped lantern's wish until it is closed", () => {
