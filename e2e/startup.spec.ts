@@ -164,7 +164,25 @@ test.describe("entry screen", () => {
       window.__temple?.getState().loginUser("보현", "b@example.com", "facebook", undefined, undefined, "tok-1", "user-42"),
     );
     await expect(page.getByTestId("temple-gate")).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // The token is sealed into the browser's credential vault asynchronously; reload once it is there.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            new Promise<boolean>((resolve) => {
+              const open = indexedDB.open("tovin_credential_vault");
+              open.onerror = () => resolve(false);
+              open.onsuccess = () => {
+                const db = open.result;
+                if (!db.objectStoreNames.contains("vault")) return resolve(false);
+                const get = db.transaction("vault").objectStore("vault").get("entry:tovin_access_token");
+                get.onsuccess = () => resolve(get.result !== undefined);
+                get.onerror = () => resolve(false);
+              };
+            }),
+        ),
+      )
+      .toBe(true);
     await page.reload();
     await waitForStore(page);
     await expect.poll(() => readStore<boolean>(page, "hasEnteredTemple")).toBe(true);
