@@ -56,10 +56,14 @@ export class ClipStore {
         () => this.effects.get(kind) ?? this.createUrl(renderClipJob({ kind: "effect", effect: kind })),
       );
       this.effectsInFlight.set(kind, made);
-      void made.then((url) => {
-        this.effects.set(kind, url);
-        this.effectsInFlight.delete(kind);
-      });
+      made.then(
+        (url) => {
+          this.effects.set(kind, url);
+          this.effectsInFlight.delete(kind);
+        },
+        // No clip at all (no in-memory addresses on this platform): the next need tries again.
+        () => this.effectsInFlight.delete(kind),
+      );
     }
   }
 
@@ -96,15 +100,17 @@ export class ClipStore {
       if (wanted && !this.loopByScale.has(wanted.key)) this.renderLoop(wanted.key, wanted.scale);
       this.onLoopReady();
     };
-    this.synthesizer.render({ kind: "loop", scale }).then(
-      (bytes) => {
-        this.loopByScale.set(key, this.createUrl(bytes));
-        settle();
-      },
-      () => {
-        this.loopFailed.add(key);
-        settle();
-      },
-    );
+    const failed = () => {
+      this.loopFailed.add(key);
+      settle();
+    };
+    this.synthesizer.render({ kind: "loop", scale }).then((clip) => {
+      try {
+        this.loopByScale.set(key, this.createUrl(clip));
+      } catch {
+        return failed();
+      }
+      settle();
+    }, failed);
   }
 }

@@ -114,9 +114,12 @@ export function playHtmlSfx(engine: TempleAudioEngine, kind: string, volume: num
       return;
     }
     // The clip is being made ahead of need; it plays when ready unless sound stopped meanwhile.
-    void clip.then((url) => {
-      if (!engine.isMuted && !engine.isPageHidden) startEffectElement(engine, url, volume);
-    });
+    clip.then(
+      (url) => {
+        if (!engine.isMuted && !engine.isPageHidden) startEffectElement(engine, url, volume);
+      },
+      () => undefined,
+    );
   });
 }
 

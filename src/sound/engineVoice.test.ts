@@ -158,6 +158,18 @@ describe("voice requests", () => {
     },
   );
 
+  it("ends once, ducking released, when a refused voice cannot be decoded", async () => {
+    const { engine, port } = setup((p) => (p.playPolicy = "refuse"));
+    await withMusic(engine);
+    port.files.set("https://server.test/audio/kr/rituals/broken.mp3", new ArrayBuffer(0));
+    const ended = vi.fn();
+    engine.playRitualVoiceMp3("/audio/rituals/broken.mp3", ended);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(engine.isRitualVoiceActive).toBe(false);
+    expect(engine.ritualAudioBufferCache.size).toBe(0);
+  });
+
   it("plays a refused voice through the graph, once, and ends it once", async () => {
     const { engine, port } = setup((p) => (p.playPolicy = "refuse"));
     const ctx = await withMusic(engine);
