@@ -121,4 +121,40 @@ describe("TempleApp", () => {
     expect(useTempleStore.getState().language).toBe(expected);
     expect(document.documentElement.lang).toBe(expected === "en" ? "en" : "ko-KR");
   });
+
+  it("a deep link enters and opens its overlay 450 ms later, once; later identity changes do not repeat it", async () => {
+    window.history.replaceState(null, "", "/?ritual=burn");
+    render(<TempleApp />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(449);
+    });
+    expect(useTempleStore.getState().hasEnteredTemple).toBe(true);
+    expect(screen.queryByTestId("placeholder-sacred-hub")).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.getByTestId("placeholder-sacred-hub").dataset.tab).toBe("burn");
+    fireEvent.click(screen.getByRole("button", { name: /^(Close|닫기)$/ }));
+    act(() => {
+      useTempleStore.getState().setAvatar("lay_male", "법우");
+      useTempleStore.getState().returnToLanding();
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    expect(screen.queryByTestId("placeholder-sacred-hub")).toBeNull();
+    expect(useTempleStore.getState().hasEnteredTemple).toBe(false);
+  });
+
+  it("the dharma hall of a deep link always offers a way back out", async () => {
+    window.history.replaceState(null, "", "/?room=dharma-hall&ritual=fortune");
+    render(<TempleApp />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(useTempleStore.getState().currentScene).toBe("dharma_hall");
+    expect(screen.queryByTestId("placeholder-lunar-modal")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: /^(Leave the hall|설법전 나가기)$/ }));
+    expect(useTempleStore.getState().currentScene).toBe("sanctuary");
+  });
 });
