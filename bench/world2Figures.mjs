@@ -1,0 +1,120 @@
+// Per-frame draw calls of the compound with 10 other visitors in view, by graphics tier
+// (shadow and post-processing passes included: renderer.info with autoReset off, reset
+// once per frame; the largest of several frames), beside the same view with the room's own
+// bots (what the absent server leaves). Desktop viewport, so all ten stand in view.
+// Serves the test build (dist-test) itself; prints figures and asserts nothing.
+import { createServer } from "node:http";
+import { existsSync, readFileSync } from "node:fs";
+import { delimiter, extname, join } from "node:path";
+import { chromium } from "playwright-core";
+
+const dist = process.env.WORLD_BENCH_DIST ?? "dist-test";
+const budgets = { low: 120, medium: 220, high: 300 };
+
+function chromiumPath() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser"]) {
+      if (existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  return undefined;
+}
+
+const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".svg": "image/svg+xml" };
+const server = createServer((request, response) => {
+  const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
+  if (/^\/(api|textures|models|audio|fanpage|icons|dharma)\//.test(path)) {
+    response.writeHead(404).end();
+    return;
+  }
+  let file = join(dist, path);
+  if (!file.startsWith(dist) || !existsSync(file) || path.endsWith("/")) file = join(dist, "index.html");
+  response.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" });
+  response.end(readFileSync(file));
+});
+await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve));
+const origin = `http://127.0.0.1:${server.address().port}`;
+
+// Ten people across the courtyard before the camera, in the actions and props a room shows.
+const actions = ["walk", "idle", "meditate", "pray", "kneel", "sit", "run", "bow", "meditate", "walk"];
+const avatars = ["novice_male", "novice_female", "lay_male", "lay_female"];
+const visitors = actions.map((action, i) => ({
+  id: `bench-${i}`,
+  name: `Pilgrim ${i}`,
+  avatar: avatars[i % 4],
+  honorTitle: "",
+  position: [-4 + (i % 5) * 2, 0, 6 + Math.floor(i / 5) * 2],
+  rotation: 0,
+  action,
+  zone: "courtyard",
+  lastActive: 0,
+  isBot: false,
+}));
+
+async function sampleCalls(page, players) {
+  await page.evaluate((list) => window.__temple.setState({ onlinePlayers: list }), players);
+  await page.waitForTimeout(1500);
+  return page.evaluate(
+    ({ samples, list }) =>
+      new Promise((resolve) => {
+        const gl = window.__templeWorld.gl;
+        window.__temple.setState({ onlinePlayers: list });
+        gl.info.autoReset = false;
+        let left = samples;
+        let calls = 0;
+        const sample = () => {
+          calls = Math.max(calls, gl.info.render.calls);
+          gl.info.reset();
+          if (--left <= 0) {
+            gl.info.autoReset = true;
+            let figures = 0;
+            window.__templeWorld.scene.traverse((o) => {
+              if (o.type === "SkinnedMesh") figures += 1;
+            });
+            resolve({ calls, figures });
+          } else requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(() => {
+          gl.info.reset();
+          requestAnimationFrame(sample);
+        });
+      }),
+    { samples: 5, list: players },
+  );
+}
+
+async function measureTier(browser, quality) {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => !!window.__temple);
+  await page.evaluate((q) => {
+    const handle = window.__temple;
+    handle.setState({ graphicsQuality: q, timeOfDay: "day" });
+    handle.getState().enterTemple();
+    handle.setState({ activeModal: null, onlinePlayers: [] });
+  }, quality);
+  await page.waitForFunction(() => !!window.__templeWorld, null, { timeout: 120_000 });
+  await page.evaluate(() => window.__temple.getState().teleportToZone([0, 0, 13], Math.PI));
+  // The first samples settle the camera's framing after the jump.
+  await sampleCalls(page, []);
+  const withVisitors = await sampleCalls(page, visitors);
+  const without = await sampleCalls(page, []);
+  await page.close();
+  return { without, withVisitors };
+}
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ["--enable-unsafe-swiftshader", "--use-angle=swiftshader", "--no-sandbox"],
+});
+console.log("tier    courtyard with the room's own bots   with 10 visitors in view (budget)");
+for (const quality of ["low", "medium", "high"]) {
+  const row = await measureTier(browser, quality);
+  console.log(
+    `${quality.padEnd(7)} ${String(row.without.calls).padStart(8)} calls (${row.without.figures} figures)   ${String(row.withVisitors.calls).padStart(5)} calls (${budgets[quality]}; ${row.withVisitors.figures} figures)`,
+  );
+}
+await browser.close();
+server.close();
