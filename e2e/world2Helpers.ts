@@ -53,7 +53,7 @@ export async function enterCompound(page: Page, patch: Record<string, unknown> =
   await waitForStore(page);
   await page.evaluate(() => {
     const handle = window.__temple as unknown as StoreHandle;
-    const user = handle.getState().user as Record<string, unknown>;
+    const user = handle.getState().user as unknown as Record<string, unknown>;
     handle.setState({ user: { ...user, name: "지혜" }, graphicsQuality: "low" });
   });
   await page.getByTestId("gate-enter").click();
