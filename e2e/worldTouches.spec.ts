@@ -12,7 +12,7 @@ test.describe("ritual touches and click-to-move", () => {
     await enterCompound(page);
     await placeVisitor(page, [14.5, 0, 7], Math.PI);
     const soundsBefore = await page.evaluate(() => window.__world2?.sounds ?? 0);
-    await tapWorld(page, [14.5, 1.9, -2.2]);
+    await tapWorld(page, [14.5, 4.5, -2.2]);
     await expect.poll(() => readStore<number>(page, "lastBellRingTime")).toBeGreaterThan(0);
     await expect.poll(() => server.events("ring_bell").length).toBe(1);
     const line = await readStore<{ isServerBroadcast?: boolean }>(page, "peaceMessages.0");
