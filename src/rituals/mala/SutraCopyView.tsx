@@ -12,7 +12,14 @@ export function SutraCopyView({ view, practice }: Props) {
   return (
     <div className="sutra">
       {/* The button below copies too: the card's tap is the pointer's shortcut. */}
-      <div className="sutra-card" title={t.cardTip} onClick={practice.copySutraVerse}>
+      <div
+        className="sutra-card"
+        role="region"
+        aria-label={t.heading}
+        tabIndex={0}
+        title={t.cardTip}
+        onClick={practice.copySutraVerse}
+      >
         <h3 className="sutra-card__title">{t.heading}</h3>
         <p className="sutra-card__count" data-testid="sutra-count">
           {t.progress.replace("{copied}", String(copied))}

@@ -1,0 +1,261 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { test, expect, readStore, waitForStore } from "./support/fixtures";
+import type { TempleServerFixture } from "./support/templeServer";
+
+const shots = "test-results/practices-shots";
+
+test.use({ timezoneId: "Asia/Seoul" });
+
+/** The overlays need no 3D; without WebGL the page is quick and the backdrop stays. */
+async function withoutWebGL(page: Page) {
+  await page.addInitScript(() => {
+    const original = HTMLCanvasElement.prototype.getContext;
+    HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string, ...rest: unknown[]) {
+      if (/webgl/i.test(kind)) return null;
+      return (original as (...args: unknown[]) => unknown).call(this, kind, ...rest);
+    } as typeof original;
+  });
+}
+
+/** Records every vibration the page asks for. */
+async function recordVibrations(page: Page) {
+  await page.addInitScript(() => {
+    const calls: unknown[] = [];
+    (window as unknown as { __vibrations: unknown[] }).__vibrations = calls;
+    Object.defineProperty(Navigator.prototype, "vibrate", {
+      configurable: true,
+      value: (pattern: unknown) => {
+        calls.push(pattern);
+        return true;
+      },
+    });
+  });
+}
+
+async function enterTemple(page: Page, language: "kr" | "en") {
+  await withoutWebGL(page);
+  await page.goto("/");
+  await waitForStore(page);
+  await page.evaluate((lang) => {
+    const temple = window.__temple as unknown as {
+      getState: () => { user: object; enterTemple: () => void; setLanguage: (language: string, persist?: boolean) => void };
+      setState: (partial: object) => void;
+    };
+    temple.getState().setLanguage(lang, false);
+    temple.setState({ user: { ...temple.getState().user, name: "연화" } });
+    temple.getState().enterTemple();
+  }, language);
+  await expect(page.getByTestId("temple-hud")).toBeVisible();
+}
+
+/** The pull lock is gone once the strip hangs at rest again. */
+async function beadsAtRest(page: Page) {
+  await expect(page.locator(".mala-strip")).toHaveAttribute("style", /translateY\(0px\)/);
+}
+
+/** Haptic pulses of the sound engine (28, 16 and 8 ms) are not the panel's. */
+const enginePulses = new Set([28, 16, 8]);
+
+async function act(page: Page, action: string, ...args: unknown[]) {
+  await page.evaluate(
+    ([name, values]) => {
+      const state = window.__temple?.getState() as Record<string, (...a: unknown[]) => void>;
+      state[name as string]?.(...(values as unknown[]));
+    },
+    [action, args] as const,
+  );
+}
+
+type Claim = { txId: string; minutes: number; rewardJade: number };
+const claims = (server: TempleServerFixture) =>
+  server.events("claim_ritual_reward").map((body) => (body as { event: { payload: Claim } }).event.payload);
+
+async function expectNoSeriousViolations(page: Page, include: string) {
+  const results = await new AxeBuilder({ page }).include(include).analyze();
+  const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
+}
+
+test.describe("timed meditation", () => {
+  for (const [installAt, start, points, label] of [
+    ["2027-01-02T06:43:00+09:00", "2027-01-02T06:44:00+09:00", 30, "ends at 06:59 and doubles"],
+    ["2027-01-02T06:44:00+09:00", "2027-01-02T06:45:00+09:00", 15, "ends at 07:00 and does not double"],
+  ] as const) {
+    test(`a 15-minute meditation that ${label}`, async ({ page, server, isMobile }) => {
+      test.skip(!isMobile, "the clock and the zone are the same in both projects");
+      await page.clock.install({ time: new Date(installAt) });
+      await enterTemple(page, "kr");
+      await page.clock.pauseAt(new Date(start));
+      const minutesBefore = await readStore<number>(page, "user.totalMeditationMinutes");
+      await act(page, "startMeditationOnCushion", true);
+      const overlay = page.getByTestId("meditation-overlay");
+      await expect(overlay.getByRole("timer")).toHaveText("15:00");
+      await expect.poll(() => server.events("start_meditation_session").length).toBe(1);
+
+      await page.clock.runFor(899_000);
+      await expect(overlay.getByRole("timer")).toHaveText("00:01");
+      // the auto-mala's cycle claims carry 0 minutes
+      expect(claims(server).filter((claim) => claim.minutes > 0)).toEqual([]);
+      await page.clock.runFor(1000);
+      await expect(overlay.getByRole("timer")).toHaveText("00:00");
+      await expect(overlay).toContainText("🪷 참선 수행을 원만히 회향하였습니다!");
+      const toast = points === 30
+        ? "🌅 새벽 예불 참선(05시~07시 x2 공덕) 원만 회향! +30 🪷 공덕 점수를 받았습니다!"
+        : "🎉 15분 참선 수행 원만 회향! +15 🪷 공덕 점수를 받았습니다!";
+      await expect(page.getByRole("status").filter({ hasText: "원만 회향" })).toHaveText(toast);
+      await expect.poll(() => claims(server).filter((claim) => claim.minutes === 15)).toEqual([
+        expect.objectContaining({ minutes: 15, rewardJade: points }),
+      ]);
+      expect(await readStore(page, "user.honorTitle")).toBe("🌱 참선 초심 행자");
+      expect(await readStore(page, "user.totalMeditationMinutes")).toBe(minutesBefore + 15);
+    });
+  }
+
+  test("guides, pauses, finishes early and reads well at 390 px in both languages", async ({ page, server, isMobile }) => {
+    test.skip(!isMobile, "the 390 px look is the phone's");
+    await page.clock.install({ time: new Date("2027-01-02T20:59:00+09:00") });
+    await enterTemple(page, "kr");
+    await page.clock.pauseAt(new Date("2027-01-02T21:00:00+09:00"));
+    await act(page, "startMeditationOnCushion", true);
+    const overlay = page.getByTestId("meditation-overlay");
+    await expect(overlay.getByTestId("meditation-caption")).toContainText("좌복 위에 편안히 앉아");
+    await page.clock.runFor(18_000);
+    await expect(overlay).toContainText("부드럽게 숨을 들이마십니다...");
+    await expect(overlay.getByTestId("meditation-caption")).toContainText("들이마시며");
+    await page.clock.runFor(100_000);
+    await expect(overlay.getByRole("timer")).toHaveText("13:02");
+    await expect(overlay).toContainText("참선: 1분");
+    await page.screenshot({ path: `${shots}/meditation-ko-390.png` });
+
+    await overlay.getByRole("button", { name: "일시정지" }).click();
+    await page.clock.runFor(30_000);
+    await expect(overlay.getByRole("timer")).toHaveText("13:02");
+    await overlay.getByRole("button", { name: "계속" }).click();
+    await overlay.getByRole("button", { name: /묵언/ }).click();
+    await expect(overlay.getByTestId("meditation-caption")).toHaveText(
+      "🪵 묵언 참선: 사찰 목탁과 432Hz 싱잉볼 소리만 울려 퍼집니다",
+    );
+    await expect(overlay.getByRole("button", { name: "안내: 꺼짐" })).toBeVisible();
+    await overlay.getByRole("button", { name: "방선하기" }).click();
+    await expect(overlay).toHaveCount(0);
+    await expect(page.getByRole("status").filter({ hasText: "방선" })).toHaveText(
+      "🙏 1분 참선 수행 후 방선하였습니다. (+2 🪷 공덕 점수)",
+    );
+    await expect.poll(() => claims(server).map((claim) => [claim.minutes, claim.rewardJade])).toContainEqual([1, 2]);
+    expect(await readStore(page, "playerAction")).toBe("pray");
+
+    await act(page, "setLanguage", "en", false);
+    await act(page, "startMeditationOnCushion", true);
+    await expect(overlay.getByRole("timer")).toHaveText("15:00");
+    await page.clock.runFor(31_000);
+    await expect(overlay).toContainText("Exhale slowly and release tension...");
+    await page.screenshot({ path: `${shots}/meditation-en-390.png` });
+    // axe waits on timers of its own
+    await page.clock.resume();
+    await expectNoSeriousViolations(page, "[data-testid=meditation-overlay]");
+    await overlay.getByRole("button", { name: "Conclude & Close" }).click();
+    await expect(overlay).toHaveCount(0);
+  });
+});
+
+test.describe("mala beads and sutra copying", () => {
+  test("Space pressed three times gives 3/108", async ({ page }) => {
+    await enterTemple(page, "kr");
+    await act(page, "setActiveModal", "mala");
+    const count = page.getByTestId("mala-count");
+    await expect(count).toHaveText("0/108");
+    for (const expected of ["1/108", "2/108", "3/108"]) {
+      await page.keyboard.press("Space");
+      await expect(count).toHaveText(expected);
+      // one bead per 160 ms, whatever pulls it
+      await beadsAtRest(page);
+    }
+    expect(await readStore(page, "user.currentMalaCount")).toBe(3);
+  });
+
+  test("bead 108 claims, vibrates and shows the banner", async ({ page, server, isMobile }) => {
+    await recordVibrations(page);
+    await enterTemple(page, isMobile ? "kr" : "en");
+    await page.evaluate(() => {
+      const temple = window.__temple as unknown as { getState: () => { user: object }; setState: (p: object) => void };
+      temple.setState({ user: { ...temple.getState().user, currentMalaCount: 106, completedMalaSessions: 4 } });
+    });
+    await act(page, "setActiveModal", "mala");
+    const panel = page.getByTestId("mala-panel");
+    const pull = panel.getByRole("button", { name: isMobile ? /침향 염주 1알 넘기기/ : /Pull 1 Agarwood Bead/ });
+    await pull.click();
+    await expect(page.getByTestId("mala-count")).toHaveText("107/108");
+    await beadsAtRest(page);
+    await pull.click();
+    await expect(page.getByTestId("mala-count")).toHaveText("108/108");
+    await expect(panel.getByRole("status")).toHaveText(
+      isMobile ? "✨ 108염주 1회독 원만 성취 (+20 🪷)! ✨" : "✨ Completed 108 Mindful Beads (+20 🪷)! ✨",
+    );
+    await expect.poll(() => claims(server).map((claim) => [claim.minutes, claim.rewardJade])).toEqual([[2, 20]]);
+    const vibrations = await page.evaluate(() => (window as unknown as { __vibrations: unknown[] }).__vibrations);
+    expect(vibrations.filter((pattern) => !enginePulses.has(pattern as number))).toEqual([12, [30, 50, 60]]);
+    expect(await readStore(page, "user.completedMalaSessions")).toBe(5);
+    await page.screenshot({ path: `${shots}/mala-108-${isMobile ? "ko-390" : "en-1280"}.png` });
+    await expectNoSeriousViolations(page, "[data-testid=mala-panel]");
+  });
+
+  test("a downward drag over the beads pulls one bead per 24 px", async ({ page, isMobile }) => {
+    test.skip(isMobile, "a mouse drag");
+    await enterTemple(page, "en");
+    await act(page, "setActiveModal", "mala");
+    const beads = page.getByRole("button", { name: /Mala beads: swipe down/ });
+    const box = await beads.boundingBox();
+    if (!box) throw new Error("the bead column is not laid out");
+    const x = box.x + box.width / 2;
+    const y = box.y + 60;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 4; step += 1) {
+      await page.mouse.move(x, y + 30 * step, { steps: 3 });
+      await expect(page.getByTestId("mala-count")).toHaveText(`${step}/108`);
+      await beadsAtRest(page);
+    }
+    await page.mouse.up();
+    // four pulls on the way, and the release 0 px from the last one is a fifth
+    await expect(page.getByTestId("mala-count")).toHaveText("5/108");
+    await beadsAtRest(page);
+    await page.mouse.wheel(0, 60);
+    await expect(page.getByTestId("mala-count")).toHaveText("6/108");
+    await expect(page.locator(".mala-bubbles li")).toHaveCount(3);
+    await page.screenshot({ path: `${shots}/mala-en-1280.png` });
+  });
+
+  test("ten copied verses claim the copying reward; 390 px in both languages", async ({ page, server, isMobile }) => {
+    test.skip(!isMobile, "the 390 px look is the phone's");
+    await enterTemple(page, "kr");
+    await act(page, "setActiveModal", "mala");
+    const panel = page.getByTestId("mala-panel");
+    await page.screenshot({ path: `${shots}/mala-ko-390.png` });
+    await panel.getByRole("tab", { name: "✍️ 금니 반야심경 사경" }).click();
+    await expect(panel.getByTestId("sutra-count")).toHaveText("0/10구절 (+30 🪷)");
+    const copy = panel.getByRole("button", { name: "✍️ 금니 한 구절 사경" });
+    for (let verse = 1; verse <= 9; verse += 1) await copy.click();
+    await expect(panel.getByTestId("sutra-count")).toHaveText("9/10구절 (+30 🪷)");
+    expect(claims(server)).toEqual([]);
+    await page.screenshot({ path: `${shots}/sutra-ko-390.png` });
+    await copy.click();
+    await expect(panel.getByTestId("sutra-count")).toHaveText("10/10구절 (+30 🪷)");
+    await expect(page.getByRole("status").filter({ hasText: "사경" })).toHaveText(
+      "✍️ 감지금니 마하반야바라밀다심경 10구절 사경을 원만히 회향하였습니다! (+30 🪷 공덕 점수)",
+    );
+    await expect.poll(() => claims(server).map((claim) => [claim.minutes, claim.rewardJade])).toEqual([[3, 30]]);
+    // Space still pulls beads on the copying tab
+    await page.keyboard.press("Space");
+    await expect(page.getByTestId("mala-count")).toHaveText("1/108");
+    await expectNoSeriousViolations(page, "[data-testid=mala-panel]");
+
+    await panel.getByRole("button", { name: "닫기" }).click();
+    await expect(panel).toHaveCount(0);
+    await act(page, "setLanguage", "en", false);
+    await act(page, "setActiveModal", "mala");
+    await expect(panel.getByRole("tab")).toHaveCount(0);
+    await expect(panel).toContainText("108 Agarwood Mala Beads");
+    await page.screenshot({ path: `${shots}/mala-en-390.png` });
+  });
+});
