@@ -1,7 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { useTempleStore } from "../../state/store";
 import { useViewportTier } from "../../shell/ui/useViewportTier";
-import { PracticeToast } from "../shared/PracticeToast";
 import { isEnglish, say } from "../shared/practiceText";
 import { MalaBeadStrip } from "./MalaBeadStrip";
 import { malaChants, malaTexts as t } from "./malaContent";
@@ -72,7 +71,6 @@ export function MalaSutraPanel() {
           ))}
         </ol>
       )}
-      <PracticeToast />
       <BeadColumn practice={practice} view={view} language={language} count={count} />
     </div>
   );

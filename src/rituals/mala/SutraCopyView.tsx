@@ -1,3 +1,4 @@
+import { useEffect, useRef } from "react";
 import { heartSutraVerses, sutraTexts as t } from "./malaContent";
 import type { MalaPractice, MalaView } from "./malaPractice";
 
@@ -9,10 +10,17 @@ interface Props {
 /** The Heart Sutra in gold ink on indigo paper, copied one verse per tap (Korean UI only). */
 export function SutraCopyView({ view, practice }: Props) {
   const copied = view.versesCopied;
+  const cardRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // Keep the verse to copy next in sight as the copying moves down the scroll.
+    const next = cardRef.current?.querySelector(".sutra-verse--next");
+    if (next && typeof next.scrollIntoView === "function") next.scrollIntoView({ block: "nearest" });
+  }, [copied]);
   return (
     <div className="sutra">
       {/* The button below copies too: the card's tap is the pointer's shortcut. */}
       <div
+        ref={cardRef}
         className="sutra-card"
         role="region"
         aria-label={t.heading}

@@ -84,7 +84,10 @@ function TopPanel({ view, session, language }: PanelProps) {
                 aria-pressed={view.mode === mode.id}
                 onClick={() => session.switchGuidanceMode(mode.id)}
               >
-                <span aria-hidden="true">{mode.icon}</span> {language === "en" ? mode.shortTitle : mode.krShortTitle}
+                <span className="med-mode__icon" aria-hidden="true">
+                  {mode.icon}
+                </span>
+                {language === "en" ? mode.shortTitle : mode.krShortTitle}
               </button>
             ))}
           </div>
@@ -131,13 +134,22 @@ function BottomPanel({ view, session, language }: PanelProps) {
           {say(view.running ? t.pause : t.resume, language)}
         </button>
         <button type="button" className="practice-chip" onClick={session.ringBell}>
-          <span aria-hidden="true">🔔</span> {say(t.bell, language)}
+          <span className="med-control__icon" aria-hidden="true">
+            🔔
+          </span>
+          {say(t.bell, language)}
         </button>
         <button type="button" className="practice-chip" onClick={session.knockMoktak}>
-          <span aria-hidden="true">🪵</span> {say(t.moktak, language)}
+          <span className="med-control__icon" aria-hidden="true">
+            🪵
+          </span>
+          {say(t.moktak, language)}
         </button>
         <button type="button" className="practice-chip" aria-pressed={view.beat} onClick={session.toggleBeat}>
-          <span aria-hidden="true">🥁</span> {say(view.beat ? t.beatOn : t.beatOff, language)}
+          <span className="med-control__icon" aria-hidden="true">
+            🥁
+          </span>
+          {say(view.beat ? t.beatOn : t.beatOff, language)}
         </button>
         <button
           type="button"
@@ -146,7 +158,10 @@ function BottomPanel({ view, session, language }: PanelProps) {
           aria-label={`${say(t.autoMalaLabel, language)} ${malaCount}/108`}
           onClick={session.toggleAutoMala}
         >
-          <span aria-hidden="true">📿</span> {malaCount}/108
+          <span className="med-control__icon" aria-hidden="true">
+            📿
+          </span>
+          {malaCount}/108
         </button>
       </div>
     </section>
