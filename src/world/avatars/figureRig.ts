@@ -198,9 +198,11 @@ export function createFigureRig(spec: FigureRigSpec): FigureRig {
   };
 }
 
-/** Releases what the figure owns; shared geometries and materials stay for the next figure. */
+/**
+ * Releases the GPU side of what the figure owns; shared geometries and materials stay for
+ * the next figure. The parts stay usable (a remount in development re-uploads them).
+ */
 export function disposeFigureRig(rig: FigureRig): void {
   rig.skeleton.dispose();
   for (const material of rig.ownMaterials) material.dispose();
-  rig.root.removeFromParent();
 }
