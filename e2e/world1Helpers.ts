@@ -33,7 +33,7 @@ export async function openWorld(page: Page, patch: Record<string, unknown> = {})
     state.enterTemple();
     handle.setState({ activeModal: null });
   });
-  await expect.poll(() => readStore<boolean>(page, "hasEnteredTemple")).toBe(true);
+  await expect.poll(() => readStore<boolean>(page, "hasEnteredTemple"), { timeout: 30_000 }).toBe(true);
   await page.waitForFunction(() => !!window.__templeWorld, null, { timeout: 40_000 });
   if (Object.keys(patch).length > 0) await patchStore(page, patch);
   await frames(page, 4);

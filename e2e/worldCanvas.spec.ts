@@ -12,9 +12,10 @@ async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Pro
 test.describe("the world canvas", () => {
   for (const quality of ["low", "medium", "high"] as const) {
     test(`renders the ${quality} tier by day and by night`, async ({ page }, testInfo) => {
-      // SwiftShader draws slowly: the tiers are drawn at the phone's size only.
-      test.skip(testInfo.project.name !== "phone", "drawn on the phone project");
+      // SwiftShader draws slowly: the tiers are drawn once, in a small desktop window.
+      test.skip(testInfo.project.name !== "desktop", "drawn on the desktop project");
       test.slow();
+      await page.setViewportSize({ width: 640, height: 420 });
       await openWorld(page, { graphicsQuality: quality, timeOfDay: "day" });
       await frames(page, 6);
       const tierState = await page.evaluate(() => {
@@ -26,9 +27,21 @@ test.describe("the world canvas", () => {
           firstCanvasIsWorld: document.querySelector("canvas") === world?.gl.domElement,
           preserved: world?.gl.getContextAttributes()?.preserveDrawingBuffer ?? false,
           fog: root?.scene.fog ? [(root.scene.fog as { near: number }).near, (root.scene.fog as { far: number }).far] : null,
+          // The composer takes over drawing through a prioritised frame callback.
+          postProcessing: (root?.internal.priority ?? 0) > 0,
+          sunShadowMap: (() => {
+            let size = 0;
+            root?.scene.traverse((object) => {
+              const light = object as unknown as { isDirectionalLight?: boolean; castShadow: boolean; shadow: { map: { width: number } | null } };
+              if (light.isDirectionalLight && light.castShadow) size = Math.max(size, light.shadow.map?.width ?? -1);
+            });
+            return size;
+          })(),
         };
       });
       expect(tierState.shadows).toBe(quality !== "low");
+      expect(tierState.postProcessing).toBe(quality !== "low");
+      expect(tierState.sunShadowMap).toBe({ low: 0, medium: 1024, high: 2048 }[quality]);
       expect(tierState.firstCanvasIsWorld).toBe(true);
       expect(tierState.preserved).toBe(true);
       expect(tierState.fog).toEqual([38, 138]);
@@ -51,8 +64,9 @@ test.describe("the world canvas", () => {
   }
 
   test("keeps the same lights at every time of day", async ({ page }, testInfo) => {
-    test.skip(testInfo.project.name !== "phone", "drawn on the phone project");
+    test.skip(testInfo.project.name !== "desktop", "drawn on the desktop project");
     test.slow();
+    await page.setViewportSize({ width: 640, height: 420 });
     await openWorld(page, { graphicsQuality: "low" });
     const lightsAt = () =>
       page.evaluate(() => {
@@ -146,5 +160,34 @@ test.describe("the world canvas", () => {
     }
     await frames(page, 6);
     expect((await frameCost(page)).textures).toBe(before);
+  });
+
+  test("the server's photos become the Buddha relief and the dragon pillars", async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== "desktop", "drawn on the desktop project");
+    test.slow();
+    await page.setViewportSize({ width: 640, height: 420 });
+    // A statue on a near-black backdrop, standing in for the server's photos.
+    const body = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256"><rect width="256" height="256" fill="#050505"/><circle cx="128" cy="80" r="36" fill="#E0A93A"/><ellipse cx="128" cy="180" rx="84" ry="64" fill="#E0A93A"/></svg>`;
+    await page.route("**/textures/*.jpg?v=431", (route) => route.fulfill({ status: 200, contentType: "image/svg+xml", body }));
+    await openWorld(page, { graphicsQuality: "low" });
+    const scan = () =>
+      page.evaluate(() => {
+        let relief = false;
+        let pillars = false;
+        window.__templeWorld?.scene.traverse((object) => {
+          const mesh = object as unknown as {
+            isInstancedMesh?: boolean;
+            count?: number;
+            geometry?: { parameters?: { widthSegments?: number } };
+            material?: { map?: unknown; displacementMap?: unknown };
+          };
+          if (mesh.geometry?.parameters?.widthSegments === 128 && mesh.material?.displacementMap) relief = true;
+          if (mesh.isInstancedMesh && mesh.count === 14 && mesh.material?.map) pillars = true;
+        });
+        return { relief, pillars };
+      });
+    await expect.poll(scan, { timeout: 60_000 }).toEqual({ relief: true, pillars: true });
+    await frames(page, 4);
+    await keepScreenshot(page, testInfo, "relief-low");
   });
 });
