@@ -4,6 +4,12 @@ import { test, expect, readStore, waitForStore } from "./support/fixtures";
 
 const worldChunk = /\/assets\/TempleWorld-[^/]*\.js$/;
 
+// The slice of the store's actions these tests call inside the page.
+type StoreActions = {
+  setAvatar(avatar: string, name?: string): void;
+  loginUser(...args: (string | undefined)[]): void;
+};
+
 async function gate(page: Page) {
   await waitForStore(page);
   await expect(page.getByTestId("temple-gate")).toBeVisible();
@@ -145,7 +151,7 @@ test.describe("entry screen", () => {
     await withoutWebGL(page);
     await page.goto("/kr");
     await gate(page);
-    await page.evaluate(() => window.__temple?.getState().setAvatar("lay_female", "  법우  "));
+    await page.evaluate(() => (window.__temple?.getState() as StoreActions | undefined)?.setAvatar("lay_female", "  법우  "));
     await page.reload();
     await gate(page);
     await expect(page.getByTestId("gate-enter")).toContainText("불자: 법우 • 터치하여 대웅전에 입장하세요");
@@ -161,7 +167,7 @@ test.describe("entry screen", () => {
     await page.goto("/kr");
     await gate(page);
     await page.evaluate(() =>
-      window.__temple?.getState().loginUser("보현", "b@example.com", "facebook", undefined, undefined, "tok-1", "user-42"),
+      (window.__temple?.getState() as StoreActions | undefined)?.loginUser("보현", "b@example.com", "facebook", undefined, undefined, "tok-1", "user-42"),
     );
     await expect(page.getByTestId("temple-gate")).toHaveCount(0);
     // The token is sealed into the browser's credential vault asynchronously; reload once it is there.
@@ -201,14 +207,14 @@ test.describe("entry screen", () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem("didi_pending_ref"))).toBe("friend01");
     expect(server.events("verify_referral")).toEqual([]);
     await page.evaluate(() =>
-      window.__temple?.getState().loginUser("보현", "b@example.com", "facebook", undefined, undefined, "tok-1", "user-42"),
+      (window.__temple?.getState() as StoreActions | undefined)?.loginUser("보현", "b@example.com", "facebook", undefined, undefined, "tok-1", "user-42"),
     );
     await expect.poll(() => server.events("verify_referral").length).toBe(1);
     expect(server.events("verify_referral")[0]).toMatchObject({
       event: { payload: { referrerId: "friend01", visitorId: "user-42", authToken: "tok-1" } },
     });
     await expect.poll(() => page.evaluate(() => localStorage.getItem("didi_pending_ref"))).toBeNull();
-    await page.evaluate(() => window.__temple?.getState().setAvatar("lay_male", "보현행"));
+    await page.evaluate(() => (window.__temple?.getState() as StoreActions | undefined)?.setAvatar("lay_male", "보현행"));
     await page.waitForTimeout(1200);
     expect(server.events("verify_referral")).toHaveLength(1);
   });
