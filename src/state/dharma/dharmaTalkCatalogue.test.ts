@@ -172,3 +172,23 @@ describe("chapters", () => {
     expect(distinct(dharmaTalks)).toBe(83);
   });
 });
+
+// Talks whose theme chapters have been written at full length; the rest follow as they are.
+const fullLengthTalks = ["talk-1"];
+
+const within = (value: number, low: number, high: number) => value >= low && value <= high;
+
+describe("theme chapters at full length", () => {
+  it.each(fullLengthTalks)("%s speaks chapters 2 to 12 within their lengths", (id) => {
+    const outside = talk(id)
+      .chapters.slice(1, 12)
+      .filter(
+        (chapter) =>
+          !within(chapter.transcriptKr.length, 1800, 3050) ||
+          !within(chapter.transcriptEn.length, 2800, 5200) ||
+          !within(chapter.transcriptEn.split(/\s+/).length, 450, 830),
+      )
+      .map((chapter) => chapter.chapterNumber);
+    expect(outside).toEqual([]);
+  });
+});
