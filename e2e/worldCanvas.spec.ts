@@ -190,4 +190,20 @@ test.describe("the world canvas", () => {
     await frames(page, 4);
     await keepScreenshot(page, testInfo, "relief-low");
   });
+
+  test("a narrow screen frames the first view wider and higher", async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== "phone", "the narrow screen is the phone's");
+    test.slow();
+    await openWorld(page, { graphicsQuality: "low" });
+    const view = await page.evaluate(() => {
+      const root = window.__templeWorld?.root();
+      const controls = root?.controls as unknown as { target: { x: number; y: number; z: number } } | null;
+      const camera = root?.camera.position;
+      return { camera: [camera?.x ?? 0, camera?.y ?? 0, camera?.z ?? 0], target: [controls?.target.x ?? 0, controls?.target.y ?? 0, controls?.target.z ?? 0] };
+    });
+    expect(view.camera[1]).toBeCloseTo(0.85 + 2.65, 1);
+    expect(view.camera[2]).toBeCloseTo(-20.35 + 10.2, 1);
+    expect(view.target[1]).toBeCloseTo(0.85 + 1.75, 1);
+    expect(view.target[2]).toBeCloseTo(-20.35 - 2.6, 1);
+  });
 });
