@@ -1,8 +1,8 @@
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { useFrame } from "@react-three/fiber";
 import { useTempleStore } from "../../state/store";
 import type { Vec3 } from "../../state/templeTypes";
-import { updateFigureRig } from "./figureAnimate";
+import { createFigureFrameInput, updateFigureRig } from "./figureAnimate";
 import {
   figureColours,
   figureDisplayName,
@@ -62,19 +62,20 @@ export function PilgrimAvatar(props: PilgrimAvatarProps) {
   const isSpeakingDharma = props.isSpeakingDharma ?? false;
   const phi = phaseOffset(hash);
 
+  const frameInput = useRef(createFigureFrameInput());
   useFrame((state, delta) => {
-    updateFigureRig(rig, {
-      t: state.clock.elapsedTime,
-      dt: delta,
-      action,
-      heldProp,
-      isLocalPlayer,
-      isAbbot,
-      isSpeakingDharma,
-      position,
-      rotation,
-      phi,
-    });
+    const input = frameInput.current;
+    input.t = state.clock.elapsedTime;
+    input.dt = delta;
+    input.action = action;
+    input.heldProp = heldProp;
+    input.isLocalPlayer = isLocalPlayer;
+    input.isAbbot = isAbbot;
+    input.isSpeakingDharma = isSpeakingDharma;
+    input.position = position;
+    input.rotation = rotation;
+    input.phi = phi;
+    updateFigureRig(rig, input);
   });
 
   return <primitive object={rig.root} />;

@@ -2,11 +2,27 @@ import { Color } from "three";
 import type { MeshBasicMaterial } from "three";
 import { sharedPlayerPose } from "../../state/sharedPlayerPose";
 import type { PlayerAction } from "../../state/templeTypes";
-import { placeFortuneCylinder, propVisibility, woodenFishRipple } from "./figureProps";
+import { createPropVisibility, placeFortuneCylinder, propVisibility, woodenFishRipple } from "./figureProps";
 import type { FigureProp, FortuneCylinderPlacing } from "./figureProps";
 import type { FigureRig } from "./figureRig";
 import { approachPose, computePoseTargets } from "./poseTargets";
+import type { PoseInput } from "./poseTargets";
 import { localFigureYaw, stepRemoteGlide } from "./remoteGlide";
+
+export function createFigureFrameInput(): FigureFrameInput {
+  return {
+    t: 0,
+    dt: 0,
+    action: "idle",
+    heldProp: "none",
+    isLocalPlayer: false,
+    isAbbot: false,
+    isSpeakingDharma: false,
+    position: [0, 0, 0],
+    rotation: 0,
+    phi: 0,
+  };
+}
 
 export interface FigureFrameInput {
   /** Scene clock, s. */
@@ -27,6 +43,9 @@ export interface FigureFrameInput {
 
 const fortunePlacing: FortuneCylinderPlacing = { roll: 0, pitch: 0.08, height: 0.11, stickHeight: 0.16, stickSpin: 0 };
 const stickColour = new Color("#FEF08A");
+const shown = createPropVisibility();
+const poseInput: PoseInput = { action: "idle", heldProp: "none", t: 0, phi: 0, isAbbot: false, isSpeakingDharma: false };
+const ripple = { scale: 1, opacity: 0 };
 
 function placeRoot(rig: FigureRig, input: FigureFrameInput, dt: number): PlayerAction {
   const root = rig.root;
@@ -68,7 +87,7 @@ function applyPose(rig: FigureRig): void {
 
 function applyProps(rig: FigureRig, input: FigureFrameInput, effective: PlayerAction): void {
   const props = rig.props;
-  const shown = propVisibility(input.action, input.heldProp, input.isAbbot);
+  propVisibility(input.action, input.heldProp, input.isAbbot, shown);
   props.handLotus.visible = shown.handLotus;
   props.mallet.visible = shown.mallet;
   props.beadLoop.visible = shown.beadLoop;
@@ -80,7 +99,7 @@ function applyProps(rig: FigureRig, input: FigureFrameInput, effective: PlayerAc
   props.walkingLantern.visible = shown.walkingLantern;
   if (shown.woodenFish) {
     props.woodenFish.position.x = shown.chantingCombo ? 0.24 : 0.08;
-    const ripple = woodenFishRipple(input.t, input.phi);
+    woodenFishRipple(input.t, input.phi, ripple);
     props.ripple.scale.set(ripple.scale, ripple.scale, 1);
     (props.ripple.material as MeshBasicMaterial).opacity = ripple.opacity;
   }
@@ -104,14 +123,13 @@ function applyProps(rig: FigureRig, input: FigureFrameInput, effective: PlayerAc
 export function updateFigureRig(rig: FigureRig, input: FigureFrameInput): void {
   const dt = Math.min(0.1, Math.max(0, input.dt));
   const effective = placeRoot(rig, input, dt);
-  computePoseTargets(rig.target, {
-    action: effective,
-    heldProp: input.heldProp,
-    t: input.t,
-    phi: input.phi,
-    isAbbot: input.isAbbot,
-    isSpeakingDharma: input.isSpeakingDharma,
-  });
+  poseInput.action = effective;
+  poseInput.heldProp = input.heldProp;
+  poseInput.t = input.t;
+  poseInput.phi = input.phi;
+  poseInput.isAbbot = input.isAbbot;
+  poseInput.isSpeakingDharma = input.isSpeakingDharma;
+  computePoseTargets(rig.target, poseInput);
   if (rig.posed) approachPose(rig.pose, rig.target);
   else {
     Object.assign(rig.pose, rig.target);

@@ -81,27 +81,47 @@ export interface PropVisibility {
   incenseLow: boolean;
 }
 
+export function createPropVisibility(): PropVisibility {
+  return {
+    handLotus: false,
+    mallet: false,
+    beadLoop: false,
+    abbotBeads: false,
+    woodenFish: false,
+    sutraLectern: false,
+    incense: false,
+    fortuneCylinder: false,
+    walkingLantern: false,
+    chantingCombo: false,
+    incenseLow: false,
+  };
+}
+
 /** Which props show for an action input and held prop; the abbot sets nothing on the floor. */
-export function propVisibility(action: PlayerAction, held: FigureProp, isAbbot: boolean): PropVisibility {
+export function propVisibility(
+  action: PlayerAction,
+  held: FigureProp,
+  isAbbot: boolean,
+  out: PropVisibility = createPropVisibility(),
+): PropVisibility {
   const seated = action === "meditate" || action === "sit";
   const praying = action === "pray" || action === "kneel";
   const walking = action === "walk" || action === "run";
   const fortune = held === "fortune_cylinder" || held === "fortune_shaking";
   const strikes = seated && (held === "wooden_fish" || held === "chanting_combo");
   const onRoot = !isAbbot;
-  return {
-    handLotus: !isAbbot && praying,
-    mallet: strikes,
-    beadLoop: held === "mala_beads",
-    abbotBeads: isAbbot,
-    woodenFish: onRoot && strikes,
-    sutraLectern: onRoot && seated && (held === "sutra_book" || held === "chanting_combo"),
-    incense: onRoot && !fortune && (praying || (walking && held === "incense")),
-    fortuneCylinder: onRoot && fortune,
-    walkingLantern: onRoot && walking && held === "lantern",
-    chantingCombo: held === "chanting_combo",
-    incenseLow: action === "kneel",
-  };
+  out.handLotus = !isAbbot && praying;
+  out.mallet = strikes;
+  out.beadLoop = held === "mala_beads";
+  out.abbotBeads = isAbbot;
+  out.woodenFish = onRoot && strikes;
+  out.sutraLectern = onRoot && seated && (held === "sutra_book" || held === "chanting_combo");
+  out.incense = onRoot && !fortune && (praying || (walking && held === "incense"));
+  out.fortuneCylinder = onRoot && fortune;
+  out.walkingLantern = onRoot && walking && held === "lantern";
+  out.chantingCombo = held === "chanting_combo";
+  out.incenseLow = action === "kneel";
+  return out;
 }
 
 export interface FortuneCylinderPlacing {
@@ -132,7 +152,13 @@ export function placeFortuneCylinder(out: FortuneCylinderPlacing, t: number, sha
 }
 
 /** The wooden fish's ripple ring: scale in its plane and opacity at scene clock `t` (s). */
-export function woodenFishRipple(t: number, phi: number): { scale: number; opacity: number } {
+export function woodenFishRipple(
+  t: number,
+  phi: number,
+  out: { scale: number; opacity: number } = { scale: 1, opacity: 0 },
+): { scale: number; opacity: number } {
   const f = positiveModulo(0.9 * t + phi, 1);
-  return { scale: 0.55 + 1.45 * f, opacity: Math.max(0, 0.65 * (1 - f)) };
+  out.scale = 0.55 + 1.45 * f;
+  out.opacity = Math.max(0, 0.65 * (1 - f));
+  return out;
 }
