@@ -98,6 +98,55 @@ describe("startInstantGameSession", () => {
     });
   });
 
+  it("calls the SDK's methods on their objects, for an SDK built of classes", async () => {
+    class Signed {
+      constructor(private readonly text: string) {}
+      getSignature() {
+        return this.text;
+      }
+    }
+    class Player {
+      private readonly id = "777";
+      getID() {
+        return this.id;
+      }
+      getName() {
+        return `Player ${this.id}`;
+      }
+      getPhoto() {
+        return `https://cdn.example/${this.id}.png`;
+      }
+      getSignedPlayerInfoAsync() {
+        return Promise.resolve(new Signed(`sig-${this.id}`));
+      }
+    }
+    const fake = install();
+    fake.sdk.player = new Player();
+    Object.assign(fake.sdk, {
+      locale: "en_US",
+      getLocale(this: { locale: string }) {
+        return this.locale;
+      },
+    });
+    answerSignIn(200, { ok: true, profile: { uid: "u-777", authToken: "tok" } });
+    const onProfile = vi.fn();
+    expect(await startInstantGameSession(onProfile)).toBe(true);
+
+    const [, init] = fetchSpy.mock.calls[0] as [string, RequestInit];
+    expect(JSON.parse(init.body as string)).toMatchObject({
+      playerId: "777",
+      displayName: "Player 777",
+      signedRequest: "sig-777",
+    });
+    expect(onProfile.mock.calls[0]?.[0]).toMatchObject({
+      id: "u-777",
+      fbId: "777",
+      photo: "https://cdn.example/777.png",
+      locale: "en_US",
+      authToken: "tok",
+    });
+  });
+
   it.each([
     ["ok false", 200, { ok: false, profile: { uid: "9", authToken: "t" } }],
     ["no token", 200, { ok: true, profile: { uid: "9" } }],

@@ -80,8 +80,13 @@ function textOrEmpty(value: unknown): string {
   return isText(value) ? value : "";
 }
 
-function callText(sdkCall: (() => unknown) | undefined): string {
-  return typeof sdkCall === "function" ? textOrEmpty(sdkCall()) : "";
+// Called on its owner: an SDK whose methods read `this` must not lose it.
+function callText(owner: unknown, method: string): string {
+  if (!owner || typeof owner !== "object") return "";
+  const call: unknown = (owner as Fields)[method];
+  return typeof call === "function"
+    ? textOrEmpty((call as (this: unknown) => unknown).call(owner))
+    : "";
 }
 
 /** Keeps only the cloud fields of the right kind. */
@@ -186,9 +191,7 @@ async function signIn(
     instantGameTimeoutsMs.signature,
     "FBInstant.player.getSignedPlayerInfoAsync",
   );
-  const signature = isRecord(signed)
-    ? callText((signed as Fields).getSignature as (() => unknown) | undefined)
-    : "";
+  const signature = callText(signed, "getSignature");
   if (signature === "") return null;
   const controller = new AbortController();
   const request = (async () => {
@@ -250,10 +253,10 @@ export async function startInstantGameSession(
       await (globals.__VEMORA_FB_INIT_PROMISE__ ?? startSequence(sdk));
     }
     const player = sdk.player;
-    const playerId = callText(player.getID);
-    const name = callText(player.getName) || "Tovin Pilgrim";
-    const photo = callText(player.getPhoto) || null;
-    const locale = callText(sdk.getLocale) || "ko_KR";
+    const playerId = callText(player, "getID");
+    const name = callText(player, "getName") || "Tovin Pilgrim";
+    const photo = callText(player, "getPhoto") || null;
+    const locale = callText(sdk, "getLocale") || "ko_KR";
     if (playerId === "") return true;
 
     let cloudData: InstantGameCloudData | undefined;
