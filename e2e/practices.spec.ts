@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { test, expect, readStore, waitForStore } from "./support/fixtures";
 import type { TempleServerFixture } from "./support/templeServer";
+import { frames, openWorld } from "./world1Helpers";
 
 const shots = "test-results/practices-shots";
 
@@ -257,5 +258,34 @@ test.describe("mala beads and sutra copying", () => {
     await expect(panel.getByRole("tab")).toHaveCount(0);
     await expect(panel).toContainText("108 Agarwood Mala Beads");
     await page.screenshot({ path: `${shots}/mala-en-390.png` });
+  });
+});
+
+test.describe("over the 3D temple", () => {
+  test("both practices leave the world visible and touchable between their panels", async ({ page, isMobile }) => {
+    test.skip(isMobile, "one WebGL run is enough");
+    test.setTimeout(90_000);
+    await openWorld(page);
+    const inOverlay = (x: number, y: number, testId: string) =>
+      page.evaluate(
+        ([px, py, id]) => {
+          const hit = document.elementFromPoint(px as number, py as number);
+          return { overlay: !!hit?.closest(`[data-testid=${id}]`), canvas: hit instanceof HTMLCanvasElement };
+        },
+        [x, y, testId] as const,
+      );
+    await act(page, "startMeditationOnCushion", true);
+    await expect(page.getByTestId("meditation-overlay").getByRole("timer")).toHaveText(/1[45]:\d\d/);
+    await frames(page, 4);
+    expect(await inOverlay(640, 420, "meditation-overlay")).toEqual({ overlay: false, canvas: true });
+    await page.screenshot({ path: `${shots}/meditation-world-en-1280.png` });
+    // SwiftShader frames come slowly: the panels never move, so skip the wait for a still layout
+    await page.getByRole("button", { name: "Finish" }).click({ force: true });
+    await expect(page.getByTestId("meditation-overlay")).toHaveCount(0);
+    await act(page, "setActiveModal", "mala");
+    await expect(page.getByTestId("mala-count")).toBeVisible();
+    expect(await inOverlay(640, 300, "mala-panel")).toEqual({ overlay: false, canvas: true });
+    await frames(page, 4);
+    await page.screenshot({ path: `${shots}/mala-world-en-1280.png` });
   });
 });
