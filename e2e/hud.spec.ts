@@ -167,6 +167,8 @@ test.describe("the HUD on a wide screen", () => {
     await page.locator('button[title^="Capture 9:16"]').evaluate((button: HTMLButtonElement) => button.click());
     const preview = page.getByRole("dialog", { name: "📸 9:16 Blessing Seal Card" });
     await expect(preview).toBeVisible();
+    // The toast clears itself after 4.2 s, less than the slow read-backs below may take.
+    await expect(page.getByRole("status").filter({ hasText: "Golden Blessing Card created" })).toBeVisible();
     const size = await preview.getByRole("img").evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
     expect(size).toEqual([1080, 1920]);
     // The photo window holds the 3D view, not the dark fill it starts with.
@@ -182,7 +184,6 @@ test.describe("the HUD on a wide screen", () => {
       return sum / (data.length / 4) / 3;
     });
     expect(photoBrightness).toBeGreaterThan(25);
-    await expect(page.getByRole("status").filter({ hasText: "Golden Blessing Card created" })).toBeVisible();
     await page.screenshot({ path: `${shots}/blessing-en-1280.png` });
     await expectNoSeriousViolations(page, ".blessing-preview");
     await preview.getByRole("button", { name: "Close / Return to Sanctuary" }).click({ force: true });
