@@ -234,6 +234,19 @@ describe("copying the Heart Sutra", () => {
     expect(element.watchers).toBe(0);
   });
 
+  it("goes on when the chant file is missing or no player can be made", async () => {
+    open();
+    element.play.mockImplementation(() => Promise.reject(new DOMException("404", "NotSupportedError")));
+    practice.copySutraVerse();
+    await Promise.resolve();
+    expect(practice.getSnapshot().versesCopied).toBe(1);
+    const broken = createMalaPractice("kr", createSutraChant(() => {
+      throw new Error("no audio here");
+    }));
+    broken.copySutraVerse();
+    expect(broken.getSnapshot().versesCopied).toBe(1);
+  });
+
   it("copies silently with the voice off", () => {
     open();
     practice.toggleVoice();
