@@ -61,7 +61,8 @@ export async function enterCompound(page: Page, patch: Record<string, unknown> =
   await page.waitForFunction(() => !!(window as unknown as { __templeWorld?: unknown }).__templeWorld, null, {
     timeout: 30_000,
   });
-  if (Object.keys(patch).length > 0) await patchStore(page, patch);
+  // The start-up may restore a nameless guest after the patch above: its name prompt is not under test here.
+  await patchStore(page, { activeModal: null, ...patch });
   await settle(page, 3);
 }
 
