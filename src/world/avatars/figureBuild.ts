@@ -82,7 +82,7 @@ function buildTorso(p: PieceCollector, spec: FigureBuildSpec, skin: string): voi
       if (spec.detailed) {
         for (let i = 0; i < 12; i += 1) {
           const a = (i / 12) * Math.PI * 2;
-          p.add("body", shapes.ball(0.014, "small"), "#4A2B16", {
+          p.add("body", shapes.ball(0.014, "tiny"), "#4A2B16", {
             at: [0.13 * Math.sin(a), 0.16 - 0.07 * (1 - Math.cos(a)) * 0.5 + 0.03, 0.04 + 0.12 * Math.cos(a)],
           });
         }
@@ -123,13 +123,13 @@ function buildHead(p: PieceCollector, spec: FigureBuildSpec, skin: string): void
     });
     p.add("head", shapes.ball(0.021, "small"), "#FFFFFF", { scale: [1, 1, 0.55] }, { at: [0.056 * x, 0.008, 0.154] });
     p.add("head", shapes.ball(0.013, "small"), "#1C1008", { scale: [1, 1, 0.6] }, { at: [0.056 * x, 0.006, 0.163] });
-    p.add("head", shapes.ball(0.005, "small"), "#FFFFFF", { at: [0.056 * x + 0.005, 0.013, 0.171] });
-    p.add("head", shapes.ball(0.003, "small"), "#FEF9C3", { at: [0.056 * x - 0.004, 0.002, 0.171] });
+    p.add("head", shapes.ball(0.005, "tiny"), "#FFFFFF", { at: [0.056 * x + 0.005, 0.013, 0.171] });
+    p.add("head", shapes.ball(0.003, "tiny"), "#FEF9C3", { at: [0.056 * x - 0.004, 0.002, 0.171] });
     p.add("head", shapes.ball(0.026, "small"), cheek, { scale: [1.3, 0.8, 0.35] }, { at: [0.088 * x, -0.034, 0.143] });
   }
-  p.add("head", shapes.ball(0.014, "small"), skin, { at: [0, -0.016, 0.168] });
+  p.add("head", shapes.ball(0.014, "tiny"), skin, { at: [0, -0.016, 0.168] });
   p.add("head", shapes.ring(0.026, 0.006, 8, Math.PI), soft ? "#E11D48" : "#B45309", { rot: [0, 0, Math.PI] }, { at: [0, -0.034, 0.156] });
-  if (spec.isAbbot) p.add("head", shapes.ball(0.01, "small"), "#D97706", { at: [0, 0.07, 0.163] });
+  if (spec.isAbbot) p.add("head", shapes.ball(0.01, "tiny"), "#D97706", { at: [0, 0.07, 0.163] });
   if (role === "nun") {
     p.add("head", shapes.cap(0.182, 0.58 * Math.PI), "#686D73", { rot: [-0.5, 0, 0] });
     p.add("head", shapes.ring(0.175, 0.014, 16), "#595E65", { at: [0, -0.043, 0], rot: [flat, 0, 0] }, { rot: [-0.5, 0, 0] });

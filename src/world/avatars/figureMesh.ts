@@ -102,14 +102,14 @@ export function blendColours(base: string, over: string, alpha: number): Color {
 
 /** Shapes with modest tessellation, so a whole figure stays within its triangle budget. */
 export const shapes = {
-  ball: (r: number, detail: "big" | "mid" | "small" = "mid") => {
-    const [w, h] = detail === "big" ? [12, 9] : detail === "mid" ? [8, 6] : [5, 4];
+  ball: (r: number, detail: "big" | "mid" | "small" | "tiny" = "mid") => {
+    const [w, h] = { big: [11, 8], mid: [7, 5], small: [5, 4], tiny: [4, 3] }[detail];
     return new SphereGeometry(r, w, h);
   },
   cap: (r: number, thetaLength: number) => new SphereGeometry(r, 12, 7, 0, Math.PI * 2, 0, thetaLength),
   taper: (top: number, bottom: number, height: number, segments = 10, open = false) =>
     new CylinderGeometry(top, bottom, height, segments, 1, open),
-  ring: (radius: number, tube: number, segments = 14, arc = Math.PI * 2) => new TorusGeometry(radius, tube, 4, segments, arc),
+  ring: (radius: number, tube: number, segments = 14, arc = Math.PI * 2) => new TorusGeometry(radius, tube, 3, segments, arc),
   box: (w: number, h: number, d: number) => new BoxGeometry(w, h, d),
 };
 

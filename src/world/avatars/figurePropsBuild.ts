@@ -24,7 +24,7 @@ const flat = Math.PI / 2;
 function beadLoop(p: PieceCollector, colour: string, radius: number): void {
   for (let i = 0; i < 10; i += 1) {
     const a = (i / 10) * Math.PI * 2;
-    p.add("root", shapes.ball(0.011, "small"), colour, { at: [radius * Math.cos(a), radius * Math.sin(a) - radius, 0.02] });
+    p.add("root", shapes.ball(0.011, "tiny"), colour, { at: [radius * Math.cos(a), radius * Math.sin(a) - radius, 0.02] });
   }
 }
 
@@ -35,7 +35,7 @@ const builders = {
       lit.add("root", shapes.ball(0.016, "small"), "#FACC15", { at: [0, 0.012, 0] });
       for (let i = 0; i < 8; i += 1) {
         const a = (i / 8) * Math.PI * 2;
-        glow.add("root", shapes.ball(0.02, "small"), "#F472B6", { scale: [0.55, 0.35, 1.2] }, { rot: [-0.6, a, 0], at: [0.018 * Math.sin(a), 0.012, 0.018 * Math.cos(a)] });
+        glow.add("root", shapes.ball(0.02, "tiny"), "#F472B6", { scale: [0.55, 0.35, 1.2] }, { rot: [-0.6, a, 0], at: [0.018 * Math.sin(a), 0.012, 0.018 * Math.cos(a)] });
       }
       return { lit: true, glow: true };
     }),
@@ -95,8 +95,9 @@ const builders = {
       for (let i = 0; i < 10; i += 1) {
         const a = (i / 10) * Math.PI * 2;
         const splay: [number, number, number] = [0.16 * Math.cos(a), 0, -0.16 * Math.sin(a)];
-        lit.add("root", shapes.box(0.008, 0.2, 0.004), "#FEF3C7", { at: [0, 0.1, 0] }, { rot: splay, at: [0.032 * Math.sin(a), 0.05, 0.032 * Math.cos(a)] });
-        lit.add("root", shapes.box(0.009, 0.02, 0.005), "#DC2626", { at: [0, 0.2, 0] }, { rot: splay, at: [0.032 * Math.sin(a), 0.05, 0.032 * Math.cos(a)] });
+        const foot = { rot: splay, at: [0.032 * Math.sin(a), 0.05, 0.032 * Math.cos(a)] as const };
+        lit.add("root", shapes.taper(0.004, 0.004, 0.2, 3, true), "#FEF3C7", { at: [0, 0.1, 0] }, foot);
+        lit.add("root", shapes.taper(0.005, 0.005, 0.02, 3, true), "#DC2626", { at: [0, 0.2, 0] }, foot);
       }
       return { lit: true, glow: false };
     }),
