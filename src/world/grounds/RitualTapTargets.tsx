@@ -33,8 +33,9 @@ export function RitualTapTargets() {
       <TapBox size={[2.2, 4.4, 2.2]} position={[-4.6, 2.2, -6.0]} kind="incense" />
       <TapBox size={[2.2, 4.4, 2.2]} position={[4.6, 2.2, -6.0]} kind="incense" />
       <TapCylinder radius={4.4} height={11} position={[-14.5, 5.5, 5.5]} kind="prayer" />
-      <TapBox size={[10.5, 0.6, 10.5]} position={[-15.8, 0.2, -6.2]} kind="lantern" />
-      <TapBox size={[11.6, 0.6, 11.6]} position={[14.5, 0.2, 9.5]} kind="lantern" />
+      {/* Level with the water, so a floating lantern above it takes its own tap. */}
+      <TapBox size={[10.5, 0.36, 10.5]} position={[-15.8, 0.08, -6.2]} kind="lantern" />
+      <TapBox size={[11.6, 0.36, 11.6]} position={[14.5, 0.08, 9.5]} kind="lantern" />
       <TapBox size={[6.8, 9.4, 6.8]} position={[14.5, 4.7, -2.2]} kind="bell" />
       <TapBox size={[3.4, 1.2, 2.6]} position={[8.8, 1.2, -22.2]} kind="dharma_talk" />
       <group onClick={touch("bow_buddha")}>
