@@ -2,6 +2,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getDharmaTalkAudio, playTodayDharmaTalk } from "./talkAudio";
 
+// The server origin the bridge puts in front of a path; empty on the web origin itself.
+const bridge = vi.hoisted(() => ({ serverOrigin: "" }));
+vi.mock("../platform/platformBridge", () => ({
+  resolveApiUrl: (path: string) => `${bridge.serverOrigin}${path}`,
+}));
+
 const today = Date.UTC(2027, 0, 1, 3, 0, 0);
 
 describe("the shared talk element", () => {
@@ -13,6 +19,7 @@ describe("the shared talk element", () => {
     play = vi.fn(() => Promise.resolve());
     vi.spyOn(HTMLMediaElement.prototype, "play").mockImplementation(play as never);
     getDharmaTalkAudio().removeAttribute("src");
+    bridge.serverOrigin = "";
   });
 
   afterEach(() => vi.useRealTimers());
@@ -42,6 +49,18 @@ describe("the shared talk element", () => {
     playTodayDharmaTalk("kr");
     playTodayDharmaTalk(language);
     expect(getDharmaTalkAudio().getAttribute("src")).toBe(source);
+  });
+
+  it("takes today's address through the bridge off the web origin, and keeps it on the next call", () => {
+    bridge.serverOrigin = "https://api.tovintemple.com";
+    const audio = getDharmaTalkAudio();
+    const setSource = vi.spyOn(audio, "src", "set");
+    playTodayDharmaTalk("en");
+    playTodayDharmaTalk("en");
+    expect(audio.getAttribute("src")).toBe(
+      "https://api.tovintemple.com/audio/en/dharma/daily_dharma_1.mp3?d=2027-01-01",
+    );
+    expect(setSource).toHaveBeenCalledTimes(1);
   });
 
   it("keeps an earlier day's daily file and its position", () => {
