@@ -84,6 +84,23 @@ test.describe("the world canvas", () => {
     }
     expect(new Set(counts).size).toBe(1);
     expect(counts[0]).toBeGreaterThanOrEqual(5);
+
+    // A lost context has its default handling cancelled, so the browser may restore it.
+    const cancelled = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const gl = window.__templeWorld?.gl;
+          const context = gl?.getContext();
+          const lose = context?.getExtension("WEBGL_lose_context");
+          if (!gl || !lose) {
+            resolve(false);
+            return;
+          }
+          gl.domElement.addEventListener("webglcontextlost", (event) => resolve(event.defaultPrevented), { once: true });
+          lose.loseContext();
+        }),
+    );
+    expect(cancelled).toBe(true);
   });
 
   test("keys and the joystick walk the visitor; ritual spots are reported; the dharma hall holds still", async ({ page }, testInfo) => {
