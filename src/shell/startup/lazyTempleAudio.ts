@@ -3,15 +3,32 @@
  * soon as it is idle, and every use waits for it. A user gesture stays valid for the few
  * milliseconds a prefetched module takes to resolve, so the entry tap still unlocks sound.
  */
+import { useTempleStore } from "../../state/store";
 import type { TempleAudioEngine } from "../../sound/TempleAudioEngine";
 
 type TempleAudio = TempleAudioEngine;
 
 let pending: Promise<TempleAudio> | null = null;
 
+/**
+ * The HUD keeps the engine's main-hall flag, but its code arrives only with the entry. Until
+ * then the engine must hear that the visitor is not in the main hall: the metronome knocks
+ * softly on the gate, and the first arrival in the hall is a change it can greet.
+ */
+function notInMainHallBeforeEntry(audio: TempleAudio): void {
+  try {
+    if (!useTempleStore.getState().hasEnteredTemple) audio.setInSanctuary(false);
+  } catch {
+    // sound is a courtesy
+  }
+}
+
 export function loadTempleAudio(): Promise<TempleAudio> {
   pending ??= import("../../sound/templeAudio").then(
-    (module) => module.templeAudio,
+    (module) => {
+      notInMainHallBeforeEntry(module.templeAudio);
+      return module.templeAudio;
+    },
     (error: unknown) => {
       pending = null;
       throw error;
