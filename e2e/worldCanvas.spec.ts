@@ -42,6 +42,22 @@ test.describe("the world canvas", () => {
       expect(tierState.shadows).toBe(quality !== "low");
       expect(tierState.postProcessing).toBe(quality !== "low");
       expect(tierState.sunShadowMap).toBe({ low: 0, medium: 1024, high: 2048 }[quality]);
+      if (quality === "medium") {
+        // A switch reallocates the sun's shadow map at the new tier's size.
+        await page.evaluate(() => window.__temple?.setState({ graphicsQuality: "high" }));
+        await frames(page, 4);
+        const resized = await page.evaluate(() => {
+          let size = 0;
+          window.__templeWorld?.scene.traverse((object) => {
+            const light = object as unknown as { isDirectionalLight?: boolean; castShadow: boolean; shadow: { map: { width: number } | null } };
+            if (light.isDirectionalLight && light.castShadow) size = Math.max(size, light.shadow.map?.width ?? -1);
+          });
+          return size;
+        });
+        expect(resized).toBe(2048);
+        await page.evaluate(() => window.__temple?.setState({ graphicsQuality: "medium" }));
+        await frames(page, 4);
+      }
       expect(tierState.firstCanvasIsWorld).toBe(true);
       expect(tierState.preserved).toBe(true);
       expect(tierState.fog).toEqual([38, 138]);

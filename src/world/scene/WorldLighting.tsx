@@ -18,11 +18,11 @@ export function WorldLighting({ lighting, tier }: WorldLightingProps) {
 
   useEffect(() => {
     const light = sun.current;
-    if (!light || tier.shadowMapSize === 0) return;
-    if (light.shadow.mapSize.x === tier.shadowMapSize) return;
-    light.shadow.mapSize.set(tier.shadowMapSize, tier.shadowMapSize);
-    // The map is reallocated at the new size on the next shadow pass.
-    light.shadow.map?.dispose();
+    const map = light?.shadow.map;
+    if (!light || !map || tier.shadowMapSize === 0 || map.width === tier.shadowMapSize) return;
+    // The renderer keeps an existing map whatever its size: drop it, and the next shadow
+    // pass allocates one at the new size.
+    map.dispose();
     light.shadow.map = null;
   }, [tier.shadowMapSize]);
 
