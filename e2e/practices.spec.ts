@@ -105,6 +105,7 @@ test.describe("timed meditation", () => {
         ? "🌅 새벽 예불 참선(05시~07시 x2 공덕) 원만 회향! +30 🪷 공덕 점수를 받았습니다!"
         : "🎉 15분 참선 수행 원만 회향! +15 🪷 공덕 점수를 받았습니다!";
       await expect(page.getByRole("status").filter({ hasText: "원만 회향" })).toHaveText(toast);
+      if (points === 30) await page.screenshot({ path: `${shots}/meditation-dawn-ko-390.png` });
       await expect.poll(() => claims(server).filter((claim) => claim.minutes === 15)).toEqual([
         expect.objectContaining({ minutes: 15, rewardJade: points }),
       ]);

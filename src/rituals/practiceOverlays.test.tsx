@@ -48,6 +48,11 @@ describe("MeditationOverlay", () => {
     );
     act(() => vi.advanceTimersByTime(3000));
     expect(within(overlay).getByRole("timer").textContent).toBe("14:57");
+    const dawnBell = vi.fn();
+    window.addEventListener("open-pwa-morning-modal", dawnBell);
+    fireEvent.click(within(overlay).getByRole("button", { name: "🔔 새벽종 5~7시" }));
+    window.removeEventListener("open-pwa-morning-modal", dawnBell);
+    expect(dawnBell).toHaveBeenCalledTimes(1);
   });
 
   it("shows English labels, switches to silence and restarts on a preset", () => {
