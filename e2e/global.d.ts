@@ -1,4 +1,5 @@
-export {};
+import type { RootState } from "@react-three/fiber";
+
 declare global {
   interface Window {
     __temple?: {
@@ -6,5 +7,7 @@ declare global {
       setState: (partial: unknown) => void;
       pose: { position: [number, number, number]; rotation: number; isMoving: boolean; teleportEpoch: number };
     };
+    /** Test builds only: the 3D world's renderer, scene and camera. */
+    __templeWorld?: Pick<RootState, "gl" | "scene" | "camera"> & { root: () => RootState };
   }
 }
