@@ -61,7 +61,8 @@ export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null
   return (
     <group position={[0, 1.52, -0.55]}>
       <pointLight position={[0, 5.2, 3.8]} color="#FFF3CC" intensity={2.35} distance={15.5} decay={1.45} />
-      <mesh position={[0, 4.15, -0.62]} scale={[1.14, 1.42, 0.08]} castShadow>
+      {/* Stood on end, so its round face looks down the hall instead of lying flat like a shelf. */}
+      <mesh position={[0, 4.15, -0.62]} rotation={[Math.PI / 2, 0, 0]} scale={[1.14, 0.08, 1.42]} castShadow>
         <cylinderGeometry args={[2.2, 1.65, 0.2, 32]} />
         <meshStandardMaterial color="#B8860B" metalness={0.78} roughness={0.26} emissive="#4A3000" emissiveIntensity={0.28} />
       </mesh>
