@@ -8,7 +8,8 @@ test.describe("ritual touches and click-to-move", () => {
     await page.addInitScript(recordSounds);
   });
 
-  test("tapping the bell pavilion rings the bell with its sound, claim and broadcast", async ({ page, server }) => {
+  test("tapping the bell pavilion rings the bell with its sound, claim and broadcast", async ({ page, server }, info) => {
+    test.skip(info.project.name !== "phone", "ritual taps are touches, tried once on the phone");
     await enterCompound(page);
     await placeVisitor(page, [14.5, 0, 7], Math.PI);
     const soundsBefore = await page.evaluate(() => window.__world2?.sounds ?? 0);
@@ -21,7 +22,8 @@ test.describe("ritual touches and click-to-move", () => {
     expect(await page.evaluate(() => window.__world2?.sounds ?? 0)).toBeGreaterThan(soundsBefore);
   });
 
-  test("the altar bows, the incense burner lights incense", async ({ page, server }) => {
+  test("the altar bows, the incense burner lights incense", async ({ page, server }, info) => {
+    test.skip(info.project.name !== "phone", "ritual taps are touches, tried once on the phone");
     await enterCompound(page);
     await placeVisitor(page, [0, 0, -0.5], Math.PI);
     const incense = await readStore<number>(page, "altarOfferings.incense");
@@ -33,7 +35,8 @@ test.describe("ritual touches and click-to-move", () => {
     await expect.poll(() => readStore<string>(page, "playerAction")).toBe("bow");
   });
 
-  test("a tap on the ground walks the visitor there; a camera drag walks nobody", async ({ page }) => {
+  test("a tap on the ground walks the visitor there; a camera drag walks nobody", async ({ page }, info) => {
+    test.skip(info.project.name !== "desktop", "the mouse drag and the walk are the same on every device");
     await enterCompound(page);
     await placeVisitor(page, [0, 0, 8], Math.PI);
     const start = await livePose(page);
@@ -61,7 +64,8 @@ test.describe("ritual touches and click-to-move", () => {
       .toBeLessThan(0.3);
   });
 
-  test("a tap on an outdoor cushion opens the meditation", async ({ page }) => {
+  test("a tap on an outdoor cushion opens the meditation", async ({ page }, info) => {
+    test.skip(info.project.name !== "phone", "ritual taps are touches, tried once on the phone");
     await enterCompound(page);
     await placeVisitor(page, [7, 0, 8], Math.PI);
     await tapWorld(page, [5.6, 0.08, 3.2]);
