@@ -220,6 +220,23 @@ test.describe("the world canvas", () => {
         return { relief, pillars };
       });
     await expect.poll(scan, { timeout: 60_000 }).toEqual({ relief: true, pillars: true });
+    // The gold slab behind the figure stands upright, thin in depth; lying flat it floated like a shelf.
+    const slab = await page.evaluate(() => {
+      type Box = { min: { x: number; y: number; z: number }; max: { x: number; y: number; z: number }; setFromObject(o: unknown): Box };
+      let size: [number, number, number] | null = null;
+      window.__templeWorld?.scene.traverse((object) => {
+        const mesh = object as unknown as { geometry?: { parameters?: { radiusTop?: number; radiusBottom?: number }; computeBoundingBox(): void; boundingBox: { constructor: new () => Box } | null } };
+        if (mesh.geometry?.parameters?.radiusTop !== 2.2 || mesh.geometry.parameters.radiusBottom !== 1.65) return;
+        mesh.geometry.computeBoundingBox();
+        const box = new (mesh.geometry.boundingBox as { constructor: new () => Box }).constructor().setFromObject(object);
+        size = [box.max.x - box.min.x, box.max.y - box.min.y, box.max.z - box.min.z];
+      });
+      return size as [number, number, number] | null;
+    });
+    expect(slab).not.toBeNull();
+    const [slabWidth, slabHeight, slabDepth] = slab ?? [0, 0, 0];
+    expect(slabHeight).toBeGreaterThan(slabWidth);
+    expect(slabDepth).toBeLessThan(0.1);
     await frames(page, 4);
     await keepScreenshot(page, testInfo, "relief-low");
   });
