@@ -116,6 +116,21 @@ describe("a full countdown", () => {
     expect(store().user.currentMalaCount).toBe(calls.beads);
   });
 
+  it("restarts the beat and the beads when switched, without holding back the clock", () => {
+    open();
+    vi.advanceTimersByTime(2500);
+    session.toggleBeat();
+    session.toggleBeat();
+    session.toggleAutoMala();
+    session.toggleAutoMala();
+    vi.advanceTimersByTime(500);
+    expect(session.getSnapshot().elapsedSec).toBe(3);
+    expect(audio.playWoodenFish).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(2100);
+    expect(audio.playWoodenFish).toHaveBeenCalledTimes(1);
+    expect(store().user.currentMalaCount).toBe(0);
+  });
+
   it("rewards bead 108 of the auto-mala on top", () => {
     useTempleStore.setState({ user: { ...store().user, currentMalaCount: 107 } });
     open();

@@ -73,8 +73,10 @@ export function createMeditationSession(language: string): MeditationSession {
     open: false,
   };
   const listeners = new Set<() => void>();
-  const timers: ReturnType<typeof setInterval>[] = [];
-  let timerKey = "";
+  let clockTimer: ReturnType<typeof setInterval> | null = null;
+  const rhythmTimers: ReturnType<typeof setInterval>[] = [];
+  let clockKey = "";
+  let rhythmKey = "";
   let epoch = 0;
 
   const store = () => useTempleStore.getState();
@@ -92,19 +94,28 @@ export function createMeditationSession(language: string): MeditationSession {
   };
 
   const clearTimers = () => {
-    for (const timer of timers.splice(0)) clearInterval(timer);
+    if (clockTimer) clearInterval(clockTimer);
+    clockTimer = null;
+    for (const timer of rhythmTimers.splice(0)) clearInterval(timer);
   };
 
-  // Every timer starts afresh when running, the beat, auto-mala or the countdown changes.
+  // The clock starts afresh with running or a new countdown; the beat and auto-mala also
+  // when either is switched, which must not cost the countdown the second in progress.
   function syncTimers(): void {
-    const key = view.open && view.running ? `${epoch}:${view.beat}:${view.autoMala}` : "";
-    if (key === timerKey) return;
-    timerKey = key;
-    clearTimers();
-    if (!key) return;
-    timers.push(setInterval(tickClock, clockMs));
-    if (view.beat) timers.push(setInterval(() => templeAudio.playWoodenFish(beatStrength), beatMs));
-    if (view.autoMala) timers.push(setInterval(countBead, autoMalaMs));
+    const running = view.open && view.running;
+    const nextClockKey = running ? `${epoch}` : "";
+    if (nextClockKey !== clockKey) {
+      clockKey = nextClockKey;
+      if (clockTimer) clearInterval(clockTimer);
+      clockTimer = running ? setInterval(tickClock, clockMs) : null;
+    }
+    const nextRhythmKey = running ? `${epoch}:${view.beat}:${view.autoMala}` : "";
+    if (nextRhythmKey === rhythmKey) return;
+    rhythmKey = nextRhythmKey;
+    for (const timer of rhythmTimers.splice(0)) clearInterval(timer);
+    if (!running) return;
+    if (view.beat) rhythmTimers.push(setInterval(() => templeAudio.playWoodenFish(beatStrength), beatMs));
+    if (view.autoMala) rhythmTimers.push(setInterval(countBead, autoMalaMs));
   }
 
   function countBead(): void {
@@ -207,7 +218,8 @@ export function createMeditationSession(language: string): MeditationSession {
       return () => {
         stopWatching();
         view = { ...view, open: false };
-        timerKey = "";
+        clockKey = "";
+        rhythmKey = "";
         clearTimers();
       };
     },
