@@ -176,6 +176,41 @@ test.describe("mala beads and sutra copying", () => {
     expect(await readStore(page, "user.currentMalaCount")).toBe(3);
   });
 
+  test("at 360 × 740 the bead column and the panel never cover each other", async ({ page, isMobile }) => {
+    test.skip(!isMobile, "a narrow phone");
+    await page.setViewportSize({ width: 360, height: 740 });
+    await enterTemple(page, "kr");
+    await act(page, "setActiveModal", "mala");
+    const panel = page.getByTestId("mala-panel");
+    const clear = async () => {
+      const pull = await page.locator(".mala-pull").boundingBox();
+      const sheet = await panel.locator(".mala-panel").boundingBox();
+      if (!pull || !sheet) throw new Error("the mala panel is not laid out");
+      expect(pull.y + pull.height).toBeLessThanOrEqual(sheet.y);
+    };
+    await clear();
+    await page.screenshot({ path: `${shots}/mala-ko-360.png` });
+    await panel.getByRole("tab", { name: "✍️ 금니 반야심경 사경" }).click();
+    await panel.getByRole("button", { name: "✍️ 금니 한 구절 사경" }).click();
+    await clear();
+    await page.screenshot({ path: `${shots}/sutra-ko-360.png` });
+    await panel.getByRole("button", { name: "닫기" }).click();
+
+    await act(page, "setLanguage", "en", false);
+    await act(page, "setActiveModal", "mala");
+    await clear();
+    // the longest invocation keeps its word whole on one line
+    const lines = await panel.getByRole("button", { name: "Avalokiteshvara" }).evaluate((button) => {
+      const text = [...button.childNodes].find((node) => node.textContent?.includes("Avalokiteshvara"));
+      if (!text) return 0;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
+    await page.screenshot({ path: `${shots}/mala-en-360.png` });
+  });
+
   test("bead 108 claims, vibrates and shows the banner", async ({ page, server, isMobile }) => {
     await recordVibrations(page);
     await enterTemple(page, isMobile ? "kr" : "en");
