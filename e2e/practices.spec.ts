@@ -50,6 +50,16 @@ async function enterTemple(page: Page, language: "kr" | "en") {
   await expect(page.getByTestId("temple-hud")).toBeVisible();
 }
 
+/** Answers every server voice and chant with 404, as a server without those files does. */
+async function missingVoices(page: Page): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route("**/audio/**", (route) => {
+    asked.push(new URL(route.request().url()).pathname);
+    return route.fulfill({ status: 404, body: "" });
+  });
+  return asked;
+}
+
 /** The pull lock is gone once the strip hangs at rest again. */
 async function beadsAtRest(page: Page) {
   await expect(page.locator(".mala-strip")).toHaveAttribute("style", /translateY\(0px\)/);
@@ -162,7 +172,8 @@ test.describe("timed meditation", () => {
 });
 
 test.describe("mala beads and sutra copying", () => {
-  test("Space pressed three times gives 3/108", async ({ page }) => {
+  test("Space pressed three times gives 3/108, with the chant voice missing on the server", async ({ page }) => {
+    const asked = await missingVoices(page);
     await enterTemple(page, "kr");
     await act(page, "setActiveModal", "mala");
     const count = page.getByTestId("mala-count");
@@ -174,6 +185,8 @@ test.describe("mala beads and sutra copying", () => {
       await beadsAtRest(page);
     }
     expect(await readStore(page, "user.currentMalaCount")).toBe(3);
+    // the voice was asked for, answered 404, and the count went on without a page error
+    expect(asked).toContain("/audio/kr/rituals/mala_amitabha.mp3");
   });
 
   test("at 360 × 740 the bead column and the panel never cover each other", async ({ page, isMobile }) => {
