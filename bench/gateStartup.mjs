@@ -2,25 +2,14 @@
 // budget is 120 kB), whether three.js leaked into it, and the time until the ENTER button
 // is on screen and answers a tap, in Chromium, unthrottled and with 4x CPU throttling.
 // Serves dist/ itself; prints figures and asserts nothing.
-import { createServer } from "node:http";
-import { existsSync, readFileSync, readdirSync } from "node:fs";
-import { delimiter, extname, join } from "node:path";
+import { readFileSync, readdirSync } from "node:fs";
+import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
+import { chromiumPath, serveBuild } from "./support/benchKit.mjs";
 
 const dist = process.env.GATE_BENCH_DIST ?? "dist";
 const runs = Number(process.env.GATE_BENCH_RUNS ?? 5);
-
-function chromiumPath() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  return undefined;
-}
 
 const html = readFileSync(join(dist, "index.html"), "utf8");
 const gateFiles = [...new Set([...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]))];
@@ -35,20 +24,8 @@ const lazy = readdirSync(join(dist, "assets")).filter((f) => f.endsWith(".js") &
 console.log(`gate JS: ${(gateGzip / 1024).toFixed(1)} kB gzipped in ${gateFiles.length} file(s) (budget 120 kB)`);
 console.log(`three.js in the gate bundle: ${threeInGate ? "YES (fault)" : "no"}; lazy chunks: ${lazy.length}`);
 
-const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".svg": "image/svg+xml", ".png": "image/png", ".json": "application/json" };
-const server = createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
-  if (path.startsWith("/api/")) {
-    response.writeHead(503).end();
-    return;
-  }
-  let file = join(dist, path);
-  if (!file.startsWith(dist) || !existsSync(file) || path.endsWith("/")) file = join(dist, "index.html");
-  response.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" });
-  response.end(readFileSync(file));
-});
-await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve));
-const origin = `http://127.0.0.1:${server.address().port}`;
+const served = await serveBuild(dist, { absent: /^\/api\//, absentStatus: 503 });
+const origin = served.origin;
 
 async function measure(browser, throttle) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "ko-KR" });
@@ -90,4 +67,4 @@ for (const setup of setups) {
   await browser.close();
 }
 
-server.close();
+served.close();

@@ -3,33 +3,14 @@
 // time of one bow tap, and the blessing card's draw and PNG encode from the tap
 // to the preview, unthrottled and with 4x CPU throttling. Serves dist-test/ itself (it needs
 // the test build's store handle); prints figures and asserts nothing.
-import { createServer } from "node:http";
-import { existsSync, readFileSync } from "node:fs";
-import { delimiter, extname, join } from "node:path";
+
 import { chromium } from "playwright-core";
+import { chromiumPath, serveBuild } from "./support/benchKit.mjs";
 
 const dist = process.env.HUD_BENCH_DIST ?? "dist-test";
 
-function chromiumPath() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) if (existsSync(join(dir, name))) return join(dir, name);
-  }
-  return undefined;
-}
-
-const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".svg": "image/svg+xml", ".png": "image/png" };
-const server = createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
-  if (path.startsWith("/api/") || path.startsWith("/audio/")) return void response.writeHead(503).end();
-  let file = join(dist, path);
-  if (!file.startsWith(dist) || !existsSync(file) || path.endsWith("/")) file = join(dist, "index.html");
-  response.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" });
-  response.end(readFileSync(file));
-});
-await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve));
-const origin = `http://127.0.0.1:${server.address().port}`;
+const served = await serveBuild(dist, { absent: /^\/(api|audio)\//, absentStatus: 503 });
+const origin = served.origin;
 
 async function measure(browser, throttle) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "ko-KR", hasTouch: true });
@@ -91,4 +72,4 @@ for (const throttle of [1, 4]) {
   );
 }
 await browser.close();
-server.close();
+served.close();

@@ -1,17 +1,9 @@
 // The sound engine in Chromium, with the CPU slowed 4× to stand for a phone: time to the first
 // sound of a track, the longest main-thread task meanwhile, and memory after all 30 tracks.
 import { resolve } from "node:path";
-import { existsSync } from "node:fs";
 import { chromium } from "playwright-core";
+import { chromiumPath } from "./support/benchKit.mjs";
 import { buildSoundHarness, serveDir } from "../e2e/sound/buildSoundHarness.mjs";
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? "").split(":")) {
-    for (const name of ["chromium", "chromium-browser"]) if (existsSync(`${dir}/${name}`)) return `${dir}/${name}`;
-  }
-  return undefined;
-}
 
 const dir = resolve(".e2e-builds/sound-bench");
 await buildSoundHarness(dir);

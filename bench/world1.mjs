@@ -3,11 +3,11 @@
 // off and reset once per frame), at the visitor's first place in the main hall and from
 // the courtyard, with no other visitors; and the gzipped size of the lazy world chunk.
 // Serves the test build (dist-test) itself; prints figures and asserts nothing.
-import { createServer } from "node:http";
 import { existsSync, readFileSync, readdirSync } from "node:fs";
-import { delimiter, extname, join } from "node:path";
+import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
+import { chromiumPath, serveBuild } from "./support/benchKit.mjs";
 
 const dist = process.env.WORLD_BENCH_DIST ?? "dist-test";
 const budgets = {
@@ -15,17 +15,6 @@ const budgets = {
   medium: { calls: 150, triangles: 250_000 },
   high: { calls: 250, triangles: 350_000 },
 };
-
-function chromiumPath() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  return undefined;
-}
 
 for (const folder of ["dist", dist]) {
   const assets = join(folder, "assets");
@@ -37,20 +26,8 @@ for (const folder of ["dist", dist]) {
   }
 }
 
-const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".svg": "image/svg+xml" };
-const server = createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
-  if (/^\/(api|textures|models|audio|fanpage|icons|dharma)\//.test(path)) {
-    response.writeHead(404).end();
-    return;
-  }
-  let file = join(dist, path);
-  if (!file.startsWith(dist) || !existsSync(file) || path.endsWith("/")) file = join(dist, "index.html");
-  response.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" });
-  response.end(readFileSync(file));
-});
-await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve));
-const origin = `http://127.0.0.1:${server.address().port}`;
+const served = await serveBuild(dist, { absent: /^\/(api|textures|models|audio|fanpage|icons|dharma)\//, absentStatus: 404 });
+const origin = served.origin;
 
 const views = {
   "main hall": null,
@@ -119,4 +96,4 @@ for (const quality of ["low", "medium", "high"]) {
   }
 }
 await browser.close();
-server.close();
+served.close();

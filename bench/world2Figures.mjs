@@ -3,39 +3,15 @@
 // once per frame; the largest of several frames), beside the same view with the room's own
 // bots (what the absent server leaves). Desktop viewport, so all ten stand in view.
 // Serves the test build (dist-test) itself; prints figures and asserts nothing.
-import { createServer } from "node:http";
-import { existsSync, readFileSync } from "node:fs";
-import { delimiter, extname, join } from "node:path";
+
 import { chromium } from "playwright-core";
+import { chromiumPath, serveBuild } from "./support/benchKit.mjs";
 
 const dist = process.env.WORLD_BENCH_DIST ?? "dist-test";
 const budgets = { low: 120, medium: 220, high: 300 };
 
-function chromiumPath() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  return undefined;
-}
-
-const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".svg": "image/svg+xml" };
-const server = createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
-  if (/^\/(api|textures|models|audio|fanpage|icons|dharma)\//.test(path)) {
-    response.writeHead(404).end();
-    return;
-  }
-  let file = join(dist, path);
-  if (!file.startsWith(dist) || !existsSync(file) || path.endsWith("/")) file = join(dist, "index.html");
-  response.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" });
-  response.end(readFileSync(file));
-});
-await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve));
-const origin = `http://127.0.0.1:${server.address().port}`;
+const served = await serveBuild(dist, { absent: /^\/(api|textures|models|audio|fanpage|icons|dharma)\//, absentStatus: 404 });
+const origin = served.origin;
 
 // Ten people across the courtyard before the camera, in the actions and props a room shows.
 const actions = ["walk", "idle", "meditate", "pray", "kneel", "sit", "run", "bow", "meditate", "walk"];
@@ -117,4 +93,4 @@ for (const quality of ["low", "medium", "high"]) {
   );
 }
 await browser.close();
-server.close();
+served.close();

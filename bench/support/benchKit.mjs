@@ -1,0 +1,47 @@
+// What the browser benches share: the system's Chromium, and a static server for a build.
+import { createServer } from "node:http";
+import { existsSync, readFileSync } from "node:fs";
+import { delimiter, extname, join, resolve, sep } from "node:path";
+
+/** The system's Chromium: CHROMIUM_PATH, else the first chromium on PATH. */
+export function chromiumPath() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser"]) {
+      if (existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  return undefined;
+}
+
+const types = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".json": "application/json",
+};
+
+/**
+ * Serves a build folder on a free loopback port, answering every other path with the app's
+ * page. Paths matching `absent` stand for the temple server, which the benches do without:
+ * they get `absentStatus`.
+ */
+export async function serveBuild(dist, { absent = /^\/api\//, absentStatus = 503 } = {}) {
+  const root = resolve(dist);
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
+    if (absent.test(path)) {
+      response.writeHead(absentStatus).end();
+      return;
+    }
+    let file = resolve(root, `.${path}`);
+    if (!file.startsWith(root + sep) || !existsSync(file) || path.endsWith("/")) file = join(root, "index.html");
+    response.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" });
+    response.end(readFileSync(file));
+  });
+  await new Promise((ready) => server.listen(0, "127.0.0.1", ready));
+  return { origin: `http://127.0.0.1:${server.address().port}`, close: () => server.close() };
+}
