@@ -183,6 +183,7 @@ const fullLengthTalks = [
   "talk-6",
   "talk-7",
   "talk-8",
+  "talk-9",
 ];
 
 const within = (value: number, low: number, high: number) => value >= low && value <= high;
