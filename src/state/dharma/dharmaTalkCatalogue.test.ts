@@ -173,18 +173,8 @@ describe("chapters", () => {
   });
 });
 
-// Talks whose theme chapters have been written at full length; the rest follow as they are.
-const fullLengthTalks = [
-  "talk-1",
-  "talk-2",
-  "talk-3",
-  "talk-4",
-  "talk-5",
-  "talk-6",
-  "talk-7",
-  "talk-8",
-  "talk-9",
-];
+// Every catalogue talk speaks its theme chapters at full length.
+const fullLengthTalks = Array.from({ length: 10 }, (_, i) => `talk-${i + 1}`);
 
 const within = (value: number, low: number, high: number) => value >= low && value <= high;
 
