@@ -2,7 +2,6 @@
 import { resetTempleStore } from "../../test/resetStore";
 import { createMemoryCredentialStore, setCredentialStore } from "./platform/credentialStore";
 import type { MemoryCredentialStore } from "./platform/credentialStore";
-import { resetPersistedTokenMemory } from "./session/persistSession";
 import { useTempleStore } from "./store";
 
 let credentials: MemoryCredentialStore;
@@ -33,7 +32,6 @@ function clearCookies() {
 
 beforeEach(() => {
   resetTempleStore();
-  resetPersistedTokenMemory();
   credentials = createMemoryCredentialStore();
   setCredentialStore(credentials);
   localStorage.clear();

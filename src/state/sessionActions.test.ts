@@ -2,7 +2,6 @@
 import { resetTempleStore } from "../../test/resetStore";
 import { createMemoryCredentialStore, setCredentialStore } from "./platform/credentialStore";
 import { createFakeInstantGame, installFakeInstantGame } from "./platform/instantGameFake";
-import { resetPersistedTokenMemory } from "./session/persistSession";
 import { todayIsoDate } from "./dailyMeritCap";
 import { useTempleStore } from "./store";
 
@@ -35,7 +34,6 @@ const memberUser = { id: "user-77", name: "보현", provider: "guest", avatar: "
 
 beforeEach(() => {
   resetTempleStore();
-  resetPersistedTokenMemory();
   setCredentialStore(createMemoryCredentialStore());
   localStorage.clear();
   replyWith({});

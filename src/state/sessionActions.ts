@@ -5,7 +5,7 @@ import { localizeHonorTitle, resolveInitialLanguage, toEnglishHonorTitle, toKore
 import { readAccessToken } from "./platform/credentialStore";
 import { startInstantGameSession } from "./platform/instantGame";
 import type { InstantGameProfile } from "./platform/instantGame";
-import { installAssetUrlBridge } from "./platform/platformBridge";
+import { installAssetUrlBridge, platformSettings } from "./platform/platformBridge";
 import {
   isGuestId,
   makeGuestId,
@@ -25,9 +25,6 @@ export interface SessionActions {
   /** Puts the saved visit back; called once, when the entry screen first starts. */
   hydrateSavedSession: () => void;
 }
-
-/** The mail domain of instant-game players who have no address of their own. */
-export const instantGameMailDomain = "fbig.tovintemple.com";
 
 export function guestNameOf(language: LanguageCode | string): string {
   return language === "en" ? "Pilgrim" : "참배객";
@@ -135,7 +132,7 @@ export function mergeServerProfile(
 }
 
 function instantGameEmail(profile: InstantGameProfile): string {
-  return `${profile.fbId || profile.id}@${instantGameMailDomain}`;
+  return `${profile.fbId || profile.id}@${platformSettings.instantGameMailDomain}`;
 }
 
 function onInstantGameProfile(get: () => TempleStore, set: (partial: Partial<TempleStore>) => void) {

@@ -133,9 +133,6 @@ export function toSavedSession(record: SessionRecord): SavedSession {
   };
 }
 
-/** Kept for callers that reset between tests; the token is written on every save. */
-export function resetPersistedTokenMemory(): void {}
-
 // Written on every save rather than only on change: another tab may have changed the
 // entry meanwhile, and the saved record and the entry must describe the same user.
 function persistToken(token: string | undefined): void {
