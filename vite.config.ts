@@ -13,7 +13,6 @@ export default defineConfig({
     environment: "node",
     globals: true,
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "test/**/*.test.ts"],
-    setupFiles: ["test/setupTests.ts"],
     restoreMocks: true,
   },
 });

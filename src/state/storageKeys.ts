@@ -8,5 +8,3 @@ export const storageKeys = {
   pendingReferral: "didi_pending_ref",
   verifiedReferralSent: "didi_verified_ref_sent",
 } as const;
-
-export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

@@ -38,17 +38,6 @@ export const playerActions = [
   "kneel",
   "pray",
 ] as const;
-export const sceneIds = ["sanctuary", "courtyard", "dharma_hall"] as const;
-export const modalIds = [
-  "avatar",
-  "onboarding",
-  "auth",
-  "mala",
-  "meditation",
-  "prayer",
-  "lantern",
-  "offering",
-] as const;
 
 export interface TempleUser {
   id: string;
@@ -115,7 +104,6 @@ export interface RoomInfo {
 }
 
 export type OfferingType = "incense" | "lotus" | "fruits" | "tea" | "lamp" | "rice";
-export const offeringTypes = ["incense", "lotus", "fruits", "tea", "lamp", "rice"] as const;
 
 export interface AltarOfferings {
   incense: number;
