@@ -1,4 +1,5 @@
-// Gzipped size of the gate's JavaScript (what index.html loads up front) and of each lazy chunk.
+// Gzipped size of every chunk, marked as gate (what index.html loads up front) or lazy. The
+// gate's total and its budget are printed by gateStartup.mjs.
 import { readFileSync, readdirSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 
@@ -14,8 +15,6 @@ const rows = readdirSync("dist/assets")
   })
   .sort((a, b) => b.gzipKB - a.gzipKB);
 
-const gate = rows.filter((r) => r.initial).reduce((sum, r) => sum + r.gzipKB, 0);
-console.log(`gate JS (loaded by index.html): ${gate.toFixed(1)} kB gzipped`);
 for (const r of rows) {
   console.log(`  ${r.initial ? "gate" : "lazy"}  ${r.gzipKB.toFixed(1).padStart(7)} kB gz  ${r.kB.toFixed(1).padStart(8)} kB  ${r.file}`);
 }
