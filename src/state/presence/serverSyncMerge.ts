@@ -14,12 +14,13 @@ import type { LanguageCode, PeaceMessage, TempleUser, Vec3 } from "../templeType
 export const serverChatFeedLimit = 28;
 /** A visitor farther than this (m, horizontal) from the assigned cushion is moved onto it. */
 export const seatSnapDistanceM = 0.25;
-export const assignedSeatZones = ["정토 설법전", "Pháp Đường Tịnh Độ"] as const;
+/** The zone names by which the server and players report the dharma hall. */
+export const assignedSeatZones: readonly string[] = ["정토 설법전", "Pháp Đường Tịnh Độ"];
 
 const isoDate = /^\d{4}-\d{2}-\d{2}$/;
 
-export type MergedFields = Pick<
-  TempleState,
+/** The fields every merge writes (the seat fields only when the cushion moves). */
+type MergedKey =
   | "user"
   | "dailyFreeJadeEarned"
   | "dailyFreeJadeDate"
@@ -28,24 +29,14 @@ export type MergedFields = Pick<
   | "lastCheckInDate"
   | "hasClaimedTodayStreak"
   | "verifiedReferralsCount"
-  | "peaceMessages"
-> &
+  | "peaceMessages";
+
+export type MergedFields = Pick<TempleState, MergedKey> &
   Partial<Pick<TempleState, "currentSeatNumber" | "playerPosition" | "playerRotation">>;
 
 export type MergeSource = Pick<
   TempleState,
-  | "user"
-  | "dailyFreeJadeEarned"
-  | "dailyFreeJadeDate"
-  | "completedPromoMissions"
-  | "checkInStreakDays"
-  | "lastCheckInDate"
-  | "hasClaimedTodayStreak"
-  | "verifiedReferralsCount"
-  | "peaceMessages"
-  | "language"
-  | "currentScene"
-  | "currentSeatNumber"
+  MergedKey | "language" | "currentScene" | "currentSeatNumber"
 >;
 
 export interface MergeResult {
@@ -241,7 +232,8 @@ export function mergeServerSync(
   if (
     seat &&
     state.currentScene === "dharma_hall" &&
-    (assignedSeatZones as readonly unknown[]).includes(seat.zone)
+    typeof seat.zone === "string" &&
+    assignedSeatZones.includes(seat.zone)
   ) {
     const position = vec3(seat.position);
     const number = finite(seat.seatNumber);
