@@ -1,5 +1,6 @@
 import { dharmaHallSeats, findFreeSeat } from "./dharma/hallSeats";
 import { playTodayDharmaTalk } from "./dharma/talkAudio";
+import { assignedSeatZones } from "./presence/serverSyncMerge";
 import { mainHallStart } from "./templeState";
 import { sharedPlayerPose, teleportPlayer } from "./sharedPlayerPose";
 import type { TempleSlice, TempleStore } from "./storeTypes";
@@ -15,9 +16,6 @@ export interface SeatingActions {
   enterDharmaHall: () => void;
 }
 
-/** The zone names by which players report being in the dharma hall. */
-export const dharmaHallZoneNames: readonly string[] = ["정토 설법전", "Pháp Đường Tịnh Độ"];
-
 const courtyardStart: Readonly<Vec3> = [0, 0, 11.2];
 const courtyardSpot = { x: 0, z: 6.8, radius: 4.5 } as const;
 /** Beyond this z (toward the gate) the visitor is outside the main hall, m. */
@@ -26,7 +24,7 @@ const mainHallEdgeZ = -13;
 /** Visitors (not bots) who report the dharma hall as their zone hold its cushions. */
 export function dharmaHallOccupiedPositions(players: readonly OnlinePlayer[]): Vec3[] {
   return players
-    .filter((player) => !player.isBot && dharmaHallZoneNames.includes(player.zone))
+    .filter((player) => !player.isBot && assignedSeatZones.includes(player.zone))
     .map((player) => player.position);
 }
 
@@ -39,17 +37,30 @@ function toast(get: () => TempleStore, en: string, kr: string): void {
   state.showRitualToast(state.language === "en" ? en : kr);
 }
 
+/** The store fields of a visitor seated on a cushion to meditate, facing the Buddha (yaw π). */
+function seatedFields(scene: SceneId, seatNumber: number, position: Vec3) {
+  return {
+    currentScene: scene,
+    currentSeatNumber: seatNumber,
+    playerPosition: position,
+    playerRotation: Math.PI,
+    playerAction: "meditate" as const,
+    targetPosition: null,
+  };
+}
+
 export const createSeatingActions: TempleSlice<SeatingActions> = (set, get) => {
+  // Both seat the live pose at once and return the store fields of the seated visitor.
   const seatInHall = (occupied: readonly Vec3[]) => {
     const seat = findFreeSeat(occupied, dharmaHallSeats);
     teleportPlayer(seat.position, Math.PI);
-    return seat;
+    return seatedFields("dharma_hall", seat.seatNumber, seat.position);
   };
 
-  const seatOnMainCushion = (): Vec3 => {
+  const seatOnMainCushion = () => {
     const position: Vec3 = [...mainHallStart];
     teleportPlayer(position, Math.PI);
-    return position;
+    return seatedFields("sanctuary", 1, position);
   };
 
   return {
@@ -68,45 +79,18 @@ export const createSeatingActions: TempleSlice<SeatingActions> = (set, get) => {
         return;
       }
       if (scene === "sanctuary") {
-        const position = seatOnMainCushion();
-        set({
-          currentScene: "sanctuary",
-          currentSeatNumber: 1,
-          playerPosition: position,
-          playerRotation: Math.PI,
-          playerAction: "meditate",
-          targetPosition: null,
-          nearbyInteraction: null,
-        });
+        set({ ...seatOnMainCushion(), nearbyInteraction: null });
         return;
       }
       // Any other id is the hall; here bots and players of every zone hold a cushion.
-      const seat = seatInHall(allPlayerPositions(get().onlinePlayers));
-      set({
-        currentScene: "dharma_hall",
-        currentSeatNumber: seat.seatNumber,
-        playerPosition: seat.position,
-        playerRotation: Math.PI,
-        playerAction: "meditate",
-        targetPosition: null,
-        nearbyInteraction: null,
-      });
+      set({ ...seatInHall(allPlayerPositions(get().onlinePlayers)), nearbyInteraction: null });
     },
 
     startMeditationOnCushion: (openModal = false) => {
       const state = get();
       const modal = openModal ? { activeModal: "meditation" as const } : {};
       if (state.currentScene !== "dharma_hall") {
-        const position = seatOnMainCushion();
-        set({
-          currentScene: "sanctuary",
-          currentSeatNumber: 1,
-          playerPosition: position,
-          playerRotation: Math.PI,
-          playerAction: "meditate",
-          targetPosition: null,
-          ...modal,
-        });
+        set({ ...seatOnMainCushion(), ...modal });
         toast(
           get,
           "🧘 Seated on the central meditation cushion in Daeungbojeon, facing the Buddha.",
@@ -114,20 +98,13 @@ export const createSeatingActions: TempleSlice<SeatingActions> = (set, get) => {
         );
         return;
       }
-      const seat = seatInHall(dharmaHallOccupiedPositions(state.onlinePlayers));
-      set({
-        currentScene: "dharma_hall",
-        currentSeatNumber: seat.seatNumber,
-        playerPosition: seat.position,
-        playerRotation: Math.PI,
-        playerAction: "meditate",
-        targetPosition: null,
-        ...modal,
-      });
+      const seated = seatInHall(dharmaHallOccupiedPositions(state.onlinePlayers));
+      set({ ...seated, ...modal });
+      const seatNumber = seated.currentSeatNumber;
       toast(
         get,
-        `🧘 Seated mindfully on Cushion #${seat.seatNumber}/50 facing the Buddha.`,
-        `🧘 부처님 정면 좌복 #${seat.seatNumber}/50번 자리에 단정히 가부좌하였습니다.`,
+        `🧘 Seated mindfully on Cushion #${seatNumber}/50 facing the Buddha.`,
+        `🧘 부처님 정면 좌복 #${seatNumber}/50번 자리에 단정히 가부좌하였습니다.`,
       );
     },
 
@@ -168,21 +145,13 @@ export const createSeatingActions: TempleSlice<SeatingActions> = (set, get) => {
     enterDharmaHall: () => {
       // First, while still inside the visitor's tap, so the browser lets the talk start.
       playTodayDharmaTalk(get().language === "en" ? "en" : "kr");
-      const seat = seatInHall(dharmaHallOccupiedPositions(get().onlinePlayers));
-      set({
-        currentScene: "dharma_hall",
-        currentSeatNumber: seat.seatNumber,
-        playerPosition: seat.position,
-        playerRotation: Math.PI,
-        playerAction: "meditate",
-        targetPosition: null,
-        activeModal: null,
-        isAbbotSpeaking: true,
-      });
+      const seated = seatInHall(dharmaHallOccupiedPositions(get().onlinePlayers));
+      set({ ...seated, activeModal: null, isAbbotSpeaking: true });
+      const seatNumber = seated.currentSeatNumber;
       toast(
         get,
-        `🎙️ Entered the Dharma Lecture Hall — Seated at Cushion #${seat.seatNumber}/50!`,
-        `🎙️ 정토 설법전에 입장하셨습니다 — 좌복 #${seat.seatNumber}/50번 좌석에 착석하였습니다!`,
+        `🎙️ Entered the Dharma Lecture Hall — Seated at Cushion #${seatNumber}/50!`,
+        `🎙️ 정토 설법전에 입장하셨습니다 — 좌복 #${seatNumber}/50번 좌석에 착석하였습니다!`,
       );
     },
   };
