@@ -3,7 +3,8 @@ import { mainHallStart } from "./templeState";
 import { teleportPlayer } from "./sharedPlayerPose";
 import { ritualTexts } from "./ritualContent";
 import { eventZones, mergeMeritReply, postTempleEvent } from "./api/templeEvents";
-import type { MultiplayerReply } from "./api/templeEvents";
+import type { MultiplayerReply, PresenceOverrides } from "./api/templeEvents";
+import type { EventZone } from "./api/templeEventTypes";
 import { persistSession, sessionRecordOf } from "./session/persistSession";
 import {
   broadcastLine,
@@ -42,8 +43,35 @@ export interface RitualActions {
   switchRoom: (roomId: string) => void;
 }
 
+/** The merit a bell, a flower scattering or an altar offering claims, within the daily cap. */
+const freeRitualMerit = 5;
+
 export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
   const save = () => persistSession(sessionRecordOf(get()));
+
+  // The server's claim of a ritual's merit; `now` (ms) makes its transaction id unique.
+  const postRitualClaim = (
+    txPrefix: string,
+    now: number,
+    zone: EventZone,
+    overrides: PresenceOverrides = {},
+  ) => {
+    const state = get();
+    postTempleEvent(
+      state,
+      {
+        type: "claim_ritual_reward",
+        payload: {
+          txId: `${txPrefix}_${state.user.id}_${now}`,
+          minutes: 0,
+          rewardJade: freeRitualMerit,
+        },
+      },
+      zone,
+      overrides,
+      { onReply: mergeMeritReply },
+    );
+  };
 
   // The reply of a prayer or lantern: balance, a guest's token and the counter, not its date.
   const adoptContributionReply = (reply: MultiplayerReply) => {
@@ -55,7 +83,7 @@ export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
     triggerBellRing: () => {
       const before = get();
       const now = Date.now();
-      const claim = applyDailyMeritCap(before, 5, now);
+      const claim = applyDailyMeritCap(before, freeRitualMerit, now);
       const line = broadcastLine(
         before,
         "bc-bell-",
@@ -124,7 +152,7 @@ export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
     triggerScatterDharmaFlowers: () => {
       const before = get();
       const now = Date.now();
-      const claim = applyDailyMeritCap(before, 5, now);
+      const claim = applyDailyMeritCap(before, freeRitualMerit, now);
       const title = before.user.honorTitle || say(ritualTexts.dharmaFlowerTitle, before.language);
       const line = broadcastLine(
         before,
@@ -141,16 +169,7 @@ export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
         ...withLine(before, line),
       });
       save();
-      postTempleEvent(
-        get(),
-        {
-          type: "claim_ritual_reward",
-          payload: { txId: `scatter_${before.user.id}_${now}`, minutes: 0, rewardJade: 5 },
-        },
-        eventZones.dharmaHall,
-        {},
-        { onReply: mergeMeritReply },
-      );
+      postRitualClaim("scatter", now, eventZones.dharmaHall);
       const bracket =
         claim.added > 0
           ? say(ritualTexts.meritBracket, before.language, { added: claim.added })
@@ -161,7 +180,7 @@ export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
     presentAltarOffering: (type, label, prayer) => {
       const before = get();
       const now = Date.now();
-      const claim = applyDailyMeritCap(before, 5, now);
+      const claim = applyDailyMeritCap(before, freeRitualMerit, now);
       const current = before.altarOfferings[type];
       const tray = {
         ...before.altarOfferings,
@@ -191,16 +210,11 @@ export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
         ...withLine(before, line),
       });
       save();
-      postTempleEvent(
-        get(),
-        {
-          type: "claim_ritual_reward",
-          payload: { txId: `offering_${before.user.id}_${now}`, minutes: 0, rewardJade: 5 },
-        },
-        eventZones.mainHall,
-        { position: [...mainHallStart], rotation: Math.PI, action: "bow" },
-        { onReply: mergeMeritReply },
-      );
+      postRitualClaim("offering", now, eventZones.mainHall, {
+        position: [...mainHallStart],
+        rotation: Math.PI,
+        action: "bow",
+      });
       get().showRitualToast(
         say(ritualTexts.offeringToast, language, { label, added: claim.added }),
       );
