@@ -5,8 +5,6 @@
  * `postMessage(message)`. The shell answers by dispatching DOM `CustomEvent`s on `window`
  * whose `detail` carries the record; events of a wrong shape are ignored.
  */
-import { platformSettings } from "./platformSettings";
-
 export type ShellChannel = "haptic" | "reminder" | "credential";
 
 interface ShellHandler {
@@ -21,15 +19,6 @@ function handlerOf(channel: ShellChannel): ShellHandler | null {
     return handler && typeof handler.postMessage === "function" ? (handler as ShellHandler) : null;
   } catch {
     return null;
-  }
-}
-
-/** Whether the page is served by the phone shell (its own page scheme). */
-export function isPhoneShell(): boolean {
-  try {
-    return globalThis.location?.protocol?.toLowerCase() === platformSettings.shellScheme;
-  } catch {
-    return false;
   }
 }
 
