@@ -1,6 +1,7 @@
 import { templeAudio } from "../../sound/templeAudio";
 import { useTempleStore } from "../../state/store";
 import { isEnglish, say, vibrate } from "../shared/practiceText";
+import { createPracticeView, returnToAltar } from "../shared/practiceView";
 import { watchOwnModal } from "../shared/watchOwnModal";
 import { beadsPerMala, dragEnd, dragMove, dragStart } from "./malaBeads";
 import type { DragAnchor } from "./malaBeads";
@@ -17,7 +18,6 @@ const wheelMinDelta = 8;
 const autoCountMs = 3100;
 const autoCopyMs = 6200;
 const maxBubbles = 3;
-const altarFront: [number, number, number] = [0, 0.8, -21];
 
 export type MalaTab = "mala" | "sagyeong";
 
@@ -68,19 +68,21 @@ function isTyping(target: EventTarget | null): boolean {
 /** One mala panel's practice, in the UI language it was built for. */
 export function createMalaPractice(language: string, chant: SutraChant = createSutraChant()): MalaPractice {
   const english = isEnglish(language);
-  let view: MalaView = {
-    chantIndex: 0,
-    stripOffset: 0,
-    bubbles: [],
-    banner: false,
-    voiceOn: true,
-    autoCount: false,
-    tab: "mala",
-    versesCopied: 0,
-    autoCopy: false,
-    open: false,
-  };
-  const listeners = new Set<() => void>();
+  const state = createPracticeView<MalaView>(
+    {
+      chantIndex: 0,
+      stripOffset: 0,
+      bubbles: [],
+      banner: false,
+      voiceOn: true,
+      autoCount: false,
+      tab: "mala",
+      versesCopied: 0,
+      autoCopy: false,
+      open: false,
+    },
+    () => syncTimers(),
+  );
   let locked = false;
   let lastChantVoiceAt = 0;
   let lastWheelAt = 0;
@@ -92,14 +94,12 @@ export function createMalaPractice(language: string, chant: SutraChant = createS
   const lockTimers = new Set<ReturnType<typeof setTimeout>>();
   const store = () => useTempleStore.getState();
 
-  const update = (patch: Partial<MalaView>) => {
-    view = { ...view, ...patch };
-    syncTimers();
-    for (const listener of listeners) listener();
-  };
+  const current = state.get;
+  const update = state.update;
 
   // Auto-count restarts when the chant or the voice flag changes; auto-copy when the voice flag does.
   function syncTimers(): void {
+    const view = current();
     const countKey = view.open && view.autoCount ? `${view.chantIndex}:${view.voiceOn}` : "";
     if (countKey !== autoCountKey) {
       autoCountKey = countKey;
@@ -120,21 +120,21 @@ export function createMalaPractice(language: string, chant: SutraChant = createS
     locked = true;
     const count = store().incrementMalaBead();
     templeAudio.playMalaBeadClick(count);
-    const chosen = malaChants[view.chantIndex] ?? malaChants[0];
+    const chosen = malaChants[current().chantIndex] ?? malaChants[0];
     const now = Date.now();
-    if (!english && view.voiceOn && now - lastChantVoiceAt > chantVoiceGapMs) {
+    if (!english && current().voiceOn && now - lastChantVoiceAt > chantVoiceGapMs) {
       lastChantVoiceAt = now;
       templeAudio.playRitualVoiceMp3(chosen.audioUrl);
     }
     vibrate(count === beadsPerMala ? [30, 50, 60] : 12);
     const bubble: ChantBubble = { id: now + Math.random(), text: english ? chosen.enLabel : chosen.krLabel, bead: count };
-    const patch: Partial<MalaView> = { stripOffset: pullOffsetPx, bubbles: [...view.bubbles, bubble].slice(-maxBubbles) };
+    const patch: Partial<MalaView> = { stripOffset: pullOffsetPx, bubbles: [...current().bubbles, bubble].slice(-maxBubbles) };
     if (count === beadsPerMala) {
       patch.banner = true;
       templeAudio.playTempleBell();
       store().claimMeditationReward(2, 20);
       store().showRitualToast(say(malaTexts.cycleToast, language));
-    } else if (count === 1 && view.banner) {
+    } else if (count === 1 && current().banner) {
       patch.banner = false;
     }
     update(patch);
@@ -149,9 +149,9 @@ export function createMalaPractice(language: string, chant: SutraChant = createS
   function copySutraVerse(): void {
     templeAudio.playWoodenFish();
     vibrate(14);
-    const next = view.versesCopied >= heartSutraVerses.length ? 1 : view.versesCopied + 1;
+    const next = current().versesCopied >= heartSutraVerses.length ? 1 : current().versesCopied + 1;
     const verse = heartSutraVerses[next - 1];
-    if (verse && view.voiceOn && !english && !templeAudio.getMuted()) chant.playSegment(verse.startSec, verse.endSec);
+    if (verse && current().voiceOn && !english && !templeAudio.getMuted()) chant.playSegment(verse.startSec, verse.endSec);
     const patch: Partial<MalaView> = { versesCopied: next };
     if (next === heartSutraVerses.length) {
       templeAudio.playTempleBell();
@@ -165,17 +165,14 @@ export function createMalaPractice(language: string, chant: SutraChant = createS
   }
 
   const onKey = (event: KeyboardEvent) => {
-    if (!view.open || (event.code !== "Space" && event.code !== "ArrowDown") || isTyping(event.target)) return;
+    if (!current().open || (event.code !== "Space" && event.code !== "ArrowDown") || isTyping(event.target)) return;
     event.preventDefault();
     pullMalaBead();
   };
 
   return {
-    getSnapshot: () => view,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    getSnapshot: state.get,
+    subscribe: state.subscribe,
     start: () => {
       const stopWatching = watchOwnModal("mala", {
         onOpen: () => {
@@ -195,8 +192,7 @@ export function createMalaPractice(language: string, chant: SutraChant = createS
         for (const timer of lockTimers) clearTimeout(timer);
         lockTimers.clear();
         locked = false;
-        view = { ...view, open: false, stripOffset: 0 };
-        syncTimers();
+        state.settle({ open: false, stripOffset: 0 });
       };
     },
     pullMalaBead,
@@ -205,12 +201,12 @@ export function createMalaPractice(language: string, chant: SutraChant = createS
       templeAudio.playRitualChime();
       update({ chantIndex: index });
     },
-    toggleVoice: () => update({ voiceOn: !view.voiceOn }),
-    toggleAutoCount: () => update({ autoCount: !view.autoCount }),
+    toggleVoice: () => update({ voiceOn: !current().voiceOn }),
+    toggleAutoCount: () => update({ autoCount: !current().autoCount }),
     toggleAutoCopy: () => {
-      const on = !view.autoCopy;
+      const on = !current().autoCopy;
       update({ autoCopy: on });
-      if (on && view.versesCopied === 0) copySutraVerse();
+      if (on && current().versesCopied === 0) copySutraVerse();
     },
     resetBeads: () => {
       store().resetMalaBeads();
@@ -229,8 +225,7 @@ export function createMalaPractice(language: string, chant: SutraChant = createS
       templeAudio.stopRitualVoiceMp3();
       chant.pause();
       update({ autoCount: false, autoCopy: false });
-      store().teleportToZone([...altarFront], Math.PI, "pray");
-      store().setActiveModal(null);
+      returnToAltar();
     },
     pointerDown: (y) => {
       anchor = dragStart(y);

@@ -2,6 +2,7 @@ import { templeAudio } from "../../sound/templeAudio";
 import { useTempleStore } from "../../state/store";
 import { emitAppEvent } from "../../shell/appEvents";
 import { ritualVoicePath, say } from "../shared/practiceText";
+import { createPracticeView, returnToAltar } from "../shared/practiceView";
 import { watchOwnModal } from "../shared/watchOwnModal";
 import {
   completionVoiceFile,
@@ -16,8 +17,6 @@ const clockMs = 1000;
 const beatMs = 2600;
 const beatStrength = 0.65;
 const autoMalaMs = 4200;
-/** Where the visitor stands, praying before the altar, once the meditation ends. */
-const altarFront: [number, number, number] = [0, 0.8, -21];
 
 export interface MeditationView {
   presetIndex: number;
@@ -59,20 +58,22 @@ function presetAt(index: number): MeditationPreset {
 
 /** One meditation overlay's session, in the UI language it was built for. */
 export function createMeditationSession(language: string): MeditationSession {
-  let view: MeditationView = {
-    presetIndex: 0,
-    mode: "breath",
-    remainingSec: meditationPresets[0].sec,
-    elapsedSec: 0,
-    running: true,
-    beat: true,
-    autoMala: true,
-    rewarded: false,
-    caption: say(meditationTexts.initialCaption, language),
-    phase: "in",
-    open: false,
-  };
-  const listeners = new Set<() => void>();
+  const state = createPracticeView<MeditationView>(
+    {
+      presetIndex: 0,
+      mode: "breath",
+      remainingSec: meditationPresets[0].sec,
+      elapsedSec: 0,
+      running: true,
+      beat: true,
+      autoMala: true,
+      rewarded: false,
+      caption: say(meditationTexts.initialCaption, language),
+      phase: "in",
+      open: false,
+    },
+    () => syncTimers(),
+  );
   let clockTimer: ReturnType<typeof setInterval> | null = null;
   const rhythmTimers: ReturnType<typeof setInterval>[] = [];
   let clockKey = "";
@@ -87,11 +88,8 @@ export function createMeditationSession(language: string): MeditationSession {
     return say(narration, language);
   };
 
-  const update = (patch: Partial<MeditationView>) => {
-    view = { ...view, ...patch };
-    syncTimers();
-    for (const listener of listeners) listener();
-  };
+  const current = state.get;
+  const update = state.update;
 
   const clearTimers = () => {
     if (clockTimer) clearInterval(clockTimer);
@@ -102,6 +100,7 @@ export function createMeditationSession(language: string): MeditationSession {
   // The clock starts afresh with running or a new countdown; the beat and auto-mala also
   // when either is switched, which must not cost the countdown the second in progress.
   function syncTimers(): void {
+    const view = current();
     const running = view.open && view.running;
     const nextClockKey = running ? `${epoch}` : "";
     if (nextClockKey !== clockKey) {
@@ -127,15 +126,15 @@ export function createMeditationSession(language: string): MeditationSession {
   }
 
   function tickClock(): void {
-    if (!view.open || !view.running) return;
-    const elapsedSec = view.elapsedSec + 1;
-    const remainingSec = Math.max(0, view.remainingSec - 1);
-    const preset = presetAt(view.presetIndex);
+    if (!current().open || !current().running) return;
+    const elapsedSec = current().elapsedSec + 1;
+    const remainingSec = Math.max(0, current().remainingSec - 1);
+    const preset = presetAt(current().presetIndex);
     const outcome = meditationGuidanceTick({
       elapsedSec,
       remainingSec,
-      mode: view.mode,
-      rewarded: view.rewarded,
+      mode: current().mode,
+      rewarded: current().rewarded,
       preset,
       localHour: new Date().getHours(),
     });
@@ -170,10 +169,10 @@ export function createMeditationSession(language: string): MeditationSession {
 
   function begin(): void {
     store().startMeditationOnCushion(true);
-    store().startMeditationSession(presetAt(view.presetIndex).minutes);
+    store().startMeditationSession(presetAt(current().presetIndex).minutes);
     templeAudio.playTempleBell();
-    const patch: Partial<MeditationView> = { ...freshCountdown(view.presetIndex), open: true, phase: "in" };
-    if (view.mode !== "silent") patch.caption = narrate("intro");
+    const patch: Partial<MeditationView> = { ...freshCountdown(current().presetIndex), open: true, phase: "in" };
+    if (current().mode !== "silent") patch.caption = narrate("intro");
     else templeAudio.setRitualVoiceActive(false);
     update(patch);
   }
@@ -191,22 +190,18 @@ export function createMeditationSession(language: string): MeditationSession {
 
   function concludeMeditation(): void {
     templeAudio.stopRitualVoiceMp3();
-    const reward = earlyFinishReward(view.elapsedSec, view.rewarded);
+    const reward = earlyFinishReward(current().elapsedSec, current().rewarded);
     if (reward) {
       update({ rewarded: true });
       store().claimMeditationReward(reward.minutes, reward.points);
       store().showRitualToast(say(meditationTexts.toastConcluded, language, reward));
     }
-    store().teleportToZone([...altarFront], Math.PI, "pray");
-    store().setActiveModal(null);
+    returnToAltar();
   }
 
   return {
-    getSnapshot: () => view,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    getSnapshot: state.get,
+    subscribe: state.subscribe,
     start: () => {
       const stopWatching = watchOwnModal("meditation", {
         onOpen: begin,
@@ -217,7 +212,7 @@ export function createMeditationSession(language: string): MeditationSession {
       });
       return () => {
         stopWatching();
-        view = { ...view, open: false };
+        state.settle({ open: false });
         clockKey = "";
         rhythmKey = "";
         clearTimers();
@@ -229,10 +224,10 @@ export function createMeditationSession(language: string): MeditationSession {
       update(freshCountdown(index));
     },
     switchGuidanceMode,
-    toggleVoice: () => switchGuidanceMode(view.mode === "silent" ? "breath" : "silent"),
-    togglePause: () => update({ running: !view.running }),
-    toggleBeat: () => update({ beat: !view.beat }),
-    toggleAutoMala: () => update({ autoMala: !view.autoMala }),
+    toggleVoice: () => switchGuidanceMode(current().mode === "silent" ? "breath" : "silent"),
+    togglePause: () => update({ running: !current().running }),
+    toggleBeat: () => update({ beat: !current().beat }),
+    toggleAutoMala: () => update({ autoMala: !current().autoMala }),
     concludeMeditation,
     finish: () => {
       templeAudio.playTempleBell();
