@@ -15,20 +15,20 @@ import type {
 
 type Fields = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Fields {
+export function isRecord(value: unknown): value is Fields {
   return !!value && typeof value === "object" && !Array.isArray(value);
 }
 
-const num = (value: unknown) =>
+export const num = (value: unknown) =>
   typeof value === "number" && Number.isFinite(value) ? value : undefined;
 const text = (value: unknown) => (typeof value === "string" ? value : undefined);
 const flag = (value: unknown) => (typeof value === "boolean" ? value : undefined);
-const textList = (value: unknown) =>
+export const textList = (value: unknown) =>
   Array.isArray(value)
     ? value.filter((entry): entry is string => typeof entry === "string")
     : undefined;
 
-function vec3(value: unknown): Vec3 | undefined {
+export function vec3(value: unknown): Vec3 | undefined {
   if (!Array.isArray(value) || value.length !== 3) return undefined;
   const [x, y, z] = value.map(num);
   return x === undefined || y === undefined || z === undefined ? undefined : [x, y, z];

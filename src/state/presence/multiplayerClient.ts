@@ -7,6 +7,7 @@
  */
 import { parseMultiplayerReply, sendMultiplayerRequest } from "../api/templeEvents";
 import type { MultiplayerRequest, ServerSyncData } from "../api/templeEventTypes";
+import { isRecord } from "../api/templeReplyParse";
 import { toEnglishDisplayName, toKoreanDisplayName } from "../localizers";
 import { saveRoomSnapshot } from "../roomSnapshot";
 import type { SharedPlayerPose } from "../sharedPlayerPose";
@@ -93,10 +94,6 @@ export interface MultiplayerClient {
 interface Flight {
   controller: AbortController;
   superseded: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === "object" && !Array.isArray(value);
 }
 
 export function createMultiplayerClient(deps: MultiplayerClientDeps): MultiplayerClient {

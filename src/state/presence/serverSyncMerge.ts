@@ -5,6 +5,7 @@
  * mission it completed itself. Every key is outside input and is checked by type before
  * use; a key of the wrong kind is skipped as if absent.
  */
+import { isRecord, num as finite, textList, vec3 } from "../api/templeReplyParse";
 import { applyDailyMeritCap, todayIsoDate } from "../dailyMeritCap";
 import { hasHangul, hasVietnamese, honorTitleFor } from "../localizers";
 import type { TempleState } from "../templeState";
@@ -48,34 +49,12 @@ export interface MergeResult {
   seatMove: Vec3 | null;
 }
 
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return !!value && typeof value === "object" && !Array.isArray(value);
-}
-
-function finite(value: unknown): number | undefined {
-  return typeof value === "number" && Number.isFinite(value) ? value : undefined;
-}
-
-function textList(value: unknown): string[] | undefined {
-  return Array.isArray(value)
-    ? value.filter((entry): entry is string => typeof entry === "string")
-    : undefined;
-}
-
 function uniqueInOrder(ids: readonly string[]): string[] {
   return [...new Set(ids)];
 }
 
 function sameList(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((entry, i) => entry === b[i]);
-}
-
-function vec3(value: unknown): Vec3 | undefined {
-  if (!Array.isArray(value) || value.length !== 3) return undefined;
-  const [x, y, z] = value.map(finite);
-  return x === undefined || y === undefined || z === undefined ? undefined : [x, y, z];
 }
 
 /** A chat line fit for this visitor's feed: no Vietnamese, and Hangul only in the Korean view. */
