@@ -4,9 +4,9 @@ export const beadsPerMala = 108;
 /** Beads drawn on each side of the current one. */
 export const visibleBeadReach = 5;
 /** A drag pulls one bead per this many px downward, px. */
-export const dragPullPx = 24;
+const dragPullPx = 24;
 /** A release this close to the last recorded position is a tap, px. */
-export const tapSlopPx = 12;
+const tapSlopPx = 12;
 
 /** The number of the bead `offset` places from the current one: 108 wraps to 1; a count of 0 centres 108. */
 export function beadNumberAt(count: number, offset: number): number {

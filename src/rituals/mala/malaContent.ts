@@ -35,8 +35,6 @@ export const malaChants = [
   },
 ] as const;
 
-export type MalaChant = (typeof malaChants)[number];
-
 /** The chant recording whose segments go with the verses. */
 export const heartSutraChantUrl = "/audio/kr/rituals/chant_banya.mp3";
 
@@ -113,8 +111,6 @@ export const heartSutraVerses = [
     endSec: 86.8,
   },
 ] as const;
-
-export type HeartSutraVerse = (typeof heartSutraVerses)[number];
 
 export const malaTexts = {
   title: { kr: "침향 108염주 정진", en: "108 Agarwood Mala Beads" },

@@ -10,8 +10,8 @@ import { createSutraChant } from "./sutraChant";
 import type { SutraChant } from "./sutraChant";
 
 /** The strip's drop during a pull, px, and how long a pull holds the lock, ms. */
-export const pullOffsetPx = 48;
-export const pullLockMs = 160;
+const pullOffsetPx = 48;
+const pullLockMs = 160;
 const chantVoiceGapMs = 2100;
 const wheelGapMs = 180;
 const wheelMinDelta = 8;

@@ -1,13 +1,13 @@
 import type { BreathPhase, GuidanceModeId, MeditationPreset, NarrationId } from "./meditationContent";
 
 /** The guidance's rhythm: settling in, then inhale 7 s, hold 6 s, exhale 11 s. */
-export const settlingSec = 18;
-export const breathCycleSec = 24;
+const settlingSec = 18;
+const breathCycleSec = 24;
 const holdAtSec = 7;
 const exhaleAtSec = 13;
 const quarterHourSec = 900;
 /** Local hours (from, to exclusive) in which a completed meditation earns double. */
-export const dawnHours = { from: 5, to: 7 } as const;
+const dawnHours = { from: 5, to: 7 } as const;
 
 export interface MeditationTickInput {
   elapsedSec: number;
@@ -29,7 +29,7 @@ export interface MeditationTickOutcome {
   completion?: { reward: { points: number; dawn: boolean } | null };
 }
 
-export function isDawnHour(localHour: number): boolean {
+function isDawnHour(localHour: number): boolean {
   return localHour >= dawnHours.from && localHour < dawnHours.to;
 }
 
