@@ -1,23 +1,14 @@
-import { createFakeAudioPort, type FakeContext, type FakeAudioPort } from "./fakeAudioPort";
-import { TempleAudioEngine } from "./TempleAudioEngine";
-import { builtInRadioTracks } from "./musicCatalogue";
+import type { FakeAudioPort } from "./fakeAudioPort";
 import type { SanctuaryRadioTrack } from "./musicTypes";
+import { setupEngine, runningContext as running } from "./engineTestKit";
 
 function setup(configure?: (port: FakeAudioPort) => void) {
-  const port = createFakeAudioPort();
-  configure?.(port);
-  const engine = new TempleAudioEngine(port, builtInRadioTracks.map((t) => ({ ...t })));
+  const { port, engine } = setupEngine(configure);
   // Effect clips and welcomes are not under test here.
   engine.hasPlayedInitialUnlockBell = true;
   engine.hasPlayedSanctuaryWelcomeBell = true;
   engine.sanctuaryWoodenFishEnabled = false;
   return { port, engine };
-}
-
-async function running(engine: TempleAudioEngine): Promise<FakeContext> {
-  engine.ensureContext();
-  await vi.advanceTimersByTimeAsync(0);
-  return engine.ctx as unknown as FakeContext;
 }
 
 const serverTrack = (id: string, extra: Partial<SanctuaryRadioTrack> = {}) => ({

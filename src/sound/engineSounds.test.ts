@@ -1,20 +1,6 @@
-import { createFakeAudioPort, type FakeContext, type FakeAudioPort } from "./fakeAudioPort";
-import { TempleAudioEngine } from "./TempleAudioEngine";
-import { builtInRadioTracks } from "./musicCatalogue";
-
-function setup(configure?: (port: FakeAudioPort) => void) {
-  const port = createFakeAudioPort();
-  configure?.(port);
-  const engine = new TempleAudioEngine(port, builtInRadioTracks.map((t) => ({ ...t })));
-  return { port, engine };
-}
-
-/** Builds a running graph as after the first gesture, without the welcome getting in the way. */
-async function running(engine: TempleAudioEngine): Promise<FakeContext> {
-  engine.ensureContext();
-  await vi.advanceTimersByTimeAsync(0);
-  return engine.ctx as unknown as FakeContext;
-}
+import type { FakeContext } from "./fakeAudioPort";
+import type { TempleAudioEngine } from "./TempleAudioEngine";
+import { setupEngine as setup, runningContext as running } from "./engineTestKit";
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,20 +1,17 @@
-import { createFakeAudioPort, type FakeContext, type FakeMediaElement, type FakeAudioPort } from "./fakeAudioPort";
-import { TempleAudioEngine } from "./TempleAudioEngine";
-import { builtInRadioTracks } from "./musicCatalogue";
+import type { FakeContext, FakeMediaElement, FakeAudioPort } from "./fakeAudioPort";
+import type { TempleAudioEngine } from "./TempleAudioEngine";
 import { mapVoicePath } from "./engineVoice";
+import { setupEngine, runningContext } from "./engineTestKit";
 
 function setup(configure?: (port: FakeAudioPort) => void) {
-  const port = createFakeAudioPort();
-  configure?.(port);
-  const engine = new TempleAudioEngine(port, builtInRadioTracks.map((t) => ({ ...t })));
+  const { port, engine } = setupEngine(configure);
   engine.hasPlayedInitialUnlockBell = true;
   engine.sanctuaryWoodenFishEnabled = false;
   return { port, engine };
 }
 
 async function withMusic(engine: TempleAudioEngine): Promise<FakeContext> {
-  engine.ensureContext();
-  await vi.advanceTimersByTimeAsync(0);
+  await runningContext(engine);
   engine.setMusicMuted(false);
   await vi.advanceTimersByTimeAsync(0);
   return engine.ctx as unknown as FakeContext;
