@@ -21,8 +21,8 @@ export function isRecord(value: unknown): value is Fields {
 
 export const num = (value: unknown) =>
   typeof value === "number" && Number.isFinite(value) ? value : undefined;
-const text = (value: unknown) => (typeof value === "string" ? value : undefined);
-const flag = (value: unknown) => (typeof value === "boolean" ? value : undefined);
+export const text = (value: unknown) => (typeof value === "string" ? value : undefined);
+export const flag = (value: unknown) => (typeof value === "boolean" ? value : undefined);
 export const textList = (value: unknown) =>
   Array.isArray(value)
     ? value.filter((entry): entry is string => typeof entry === "string")
@@ -44,7 +44,8 @@ function listOf<T>(value: unknown, pick: (entry: unknown) => T | null): T[] | un
   return out;
 }
 
-function compact<T extends object>(record: T): T {
+/** The record without its absent (undefined) keys, changed in place. */
+export function compact<T extends object>(record: T): T {
   for (const key of Object.keys(record) as (keyof T)[]) {
     if (record[key] === undefined) delete record[key];
   }

@@ -3,6 +3,7 @@
  * (so the restore takes its default), and a record that is not ours yields none, a fresh
  * visit. Nothing here throws.
  */
+import { compact, flag, isRecord, num, text, textList } from "../api/templeReplyParse";
 import { readStoredJson } from "../safeStorage";
 import { storageKeys } from "../storageKeys";
 import { avatarIds } from "../templeTypes";
@@ -37,28 +38,20 @@ export interface RestoredSavedSession {
 
 type Fields = Record<string, unknown>;
 
-function isPlainRecord(value: unknown): value is Fields {
-  return !!value && typeof value === "object" && !Array.isArray(value);
-}
-
 const isoDate = /^\d{4}-\d{2}-\d{2}$/;
 
 const take = {
-  text: (value: unknown) => (typeof value === "string" ? value : undefined),
-  flag: (value: unknown) => (typeof value === "boolean" ? value : undefined),
+  text,
+  flag,
   count: (value: unknown) =>
     typeof value === "number" && Number.isFinite(value) && value >= 0
       ? Math.floor(value)
       : undefined,
-  balance: (value: unknown) =>
-    typeof value === "number" && Number.isFinite(value) ? value : undefined,
+  balance: num,
   date: (value: unknown) => (typeof value === "string" && isoDate.test(value) ? value : undefined),
   dateOrEmpty: (value: unknown) =>
     typeof value === "string" && (value === "" || isoDate.test(value)) ? value : undefined,
-  textList: (value: unknown) =>
-    Array.isArray(value)
-      ? value.filter((entry): entry is string => typeof entry === "string")
-      : undefined,
+  textList,
   avatar: (value: unknown) =>
     typeof value === "string" && (avatarIds as readonly string[]).includes(value)
       ? (value as AvatarId)
@@ -69,15 +62,8 @@ const take = {
       : undefined,
 };
 
-function withoutAbsent<T extends object>(record: T): T {
-  for (const key of Object.keys(record) as (keyof T)[]) {
-    if (record[key] === undefined) delete record[key];
-  }
-  return record;
-}
-
 function parseSavedUser(value: Fields): RestoredSavedUser {
-  return withoutAbsent<RestoredSavedUser>({
+  return compact<RestoredSavedUser>({
     id: take.text(value.id),
     name: take.text(value.name),
     provider: take.text(value.provider),
@@ -99,10 +85,10 @@ function parseSavedUser(value: Fields): RestoredSavedUser {
  * object, or one whose `user` is not a record holding at least an id or a name as text.
  */
 export function parseSavedSession(value: unknown): RestoredSavedSession | null {
-  if (!isPlainRecord(value) || !isPlainRecord(value.user)) return null;
+  if (!isRecord(value) || !isRecord(value.user)) return null;
   const user = parseSavedUser(value.user);
   if (user.id === undefined && user.name === undefined) return null;
-  return withoutAbsent<RestoredSavedSession>({
+  return compact<RestoredSavedSession>({
     user,
     dailyFreeJadeEarned: take.count(value.dailyFreeJadeEarned),
     dailyFreeJadeDate: take.date(value.dailyFreeJadeDate),
