@@ -222,9 +222,7 @@ export function createMalaPractice(language: string, chant: SutraChant = createS
       update({ tab, autoCount: false });
     },
     close: () => {
-      templeAudio.stopRitualVoiceMp3();
-      chant.pause();
-      update({ autoCount: false, autoCopy: false });
+      update({ autoCopy: false });
       returnToAltar();
     },
     pointerDown: (y) => {

@@ -189,7 +189,6 @@ export function createMeditationSession(language: string): MeditationSession {
   }
 
   function concludeMeditation(): void {
-    templeAudio.stopRitualVoiceMp3();
     const reward = earlyFinishReward(current().elapsedSec, current().rewarded);
     if (reward) {
       update({ rewarded: true });
