@@ -4,6 +4,7 @@ import { emitAppEvent } from "../../shell/appEvents";
 import { ritualVoicePath, say } from "../shared/practiceText";
 import { createPracticeView, returnToAltar } from "../shared/practiceView";
 import { watchOwnModal } from "../shared/watchOwnModal";
+import { beadsPerMala } from "../mala/malaBeads";
 import {
   completionVoiceFile,
   meditationNarrations,
@@ -120,7 +121,7 @@ export function createMeditationSession(language: string): MeditationSession {
   function countBead(): void {
     const count = store().incrementMalaBead();
     templeAudio.playMalaBeadClick(count);
-    if (count !== 108) return;
+    if (count !== beadsPerMala) return;
     store().claimMeditationReward(0, 15);
     store().showRitualToast(say(meditationTexts.toastMala, language));
   }
