@@ -5,7 +5,8 @@ import { toEnglishHonorTitle, toKoreanHonorTitle } from "./localizers/displayLoc
 import { rewardTexts } from "./rewards/rewardContent";
 import { nextStreakDays, streakHonorTitle, streakTierFor } from "./rewards/streakRules";
 import { persistSession, sessionRecordOf } from "./session/persistSession";
-import { broadcastFeedLimit, chatFeedLimit, prependToFeed } from "./templeState";
+import { withLine } from "./ritualParts";
+import { chatFeedLimit, prependToFeed } from "./templeState";
 import type { TempleSlice, TempleStore } from "./storeTypes";
 import type { PeaceMessage } from "./templeTypes";
 
@@ -64,12 +65,10 @@ export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
     const balance = reply.serverJadeBalance;
     set((state) => ({ user: { ...state.user, jadeBalance: balance } }));
   };
-  const addToFeeds = (state: TempleStore, line: PeaceMessage, broadcast: boolean) => ({
-    peaceMessages: prependToFeed(state.peaceMessages, line, chatFeedLimit),
-    ...(broadcast
-      ? { serverBroadcasts: prependToFeed(state.serverBroadcasts, line, broadcastFeedLimit) }
-      : {}),
-  });
+  const addToFeeds = (state: TempleStore, line: PeaceMessage, broadcast: boolean) =>
+    broadcast
+      ? withLine(state, line)
+      : { peaceMessages: prependToFeed(state.peaceMessages, line, chatFeedLimit) };
 
   return {
     purchaseItemWithJade: (item) => {
@@ -190,7 +189,7 @@ export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
         lotusRainActive: true,
         lotusRainText: text,
         lotusRainBonusCoins: 5,
-        ...addToFeeds(current, line, true),
+        ...withLine(current, line),
       }));
       save();
       postTempleEvent(
