@@ -86,11 +86,6 @@ export class ClipStore {
     return null;
   }
 
-  /** Whether a loop clip is being made or waits to be made. */
-  get loopBusy(): boolean {
-    return this.loopInFlight !== null;
-  }
-
   private renderLoop(key: string, scale: readonly number[]): void {
     this.loopInFlight = key;
     const settle = () => {
