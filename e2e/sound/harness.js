@@ -1,4 +1,4 @@
-/* global window, setTimeout, Worker, URL, URLSearchParams, OfflineAudioContext, AudioContext */
+/* global window, setTimeout, Worker, URL, URLSearchParams, AudioContext */
 // A page that loads only the sound engine, for browser tests and benchmarks of it.
 // Plain JavaScript so that the Node-side type check of e2e/ does not pull in the whole app.
 import { templeAudio, sanctuaryRadioTracks } from "../../src/sound/templeAudio";
@@ -33,5 +33,4 @@ if (new URLSearchParams(window.location.search).has("probe")) setTimeout(() => {
   const live = new AudioContext();
   sound.contextStateWithoutGesture = live.state;
   void live.close();
-  void OfflineAudioContext;
 }, 0);
