@@ -1,3 +1,4 @@
+import { rm } from "node:fs/promises";
 import { resolve } from "node:path";
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
@@ -6,9 +7,10 @@ import { buildSoundHarness, serveDir } from "./sound/buildSoundHarness.mjs";
 // The engine alone on a page of its own: real Web Audio, real media elements, real clicks.
 let origin = "";
 let close: () => Promise<void> = async () => undefined;
+// Each worker builds its own harness; the folder goes when the worker is done with it.
+const dir = resolve(`.e2e-builds/sound-harness-${process.pid}`);
 
 test.beforeAll(async () => {
-  const dir = resolve(`.e2e-builds/sound-harness-${process.pid}`);
   await buildSoundHarness(dir);
   const served = await serveDir(dir);
   origin = served.origin;
@@ -17,6 +19,7 @@ test.beforeAll(async () => {
 
 test.afterAll(async () => {
   await close();
+  await rm(dir, { recursive: true, force: true });
 });
 
 async function openHarness(page: Page): Promise<void> {
