@@ -26,17 +26,6 @@ export interface AppEventDetails {
 
 export type AppEventName = keyof AppEventDetails;
 
-export const appEventNames = [
-  "open-sacred-hub",
-  "open-lunar-modal",
-  "open-honor-board",
-  "toggle-music-player",
-  "toggle-world-chat",
-  "open-pwa-morning-modal",
-  "tovin-native-reminder-status",
-  "tovin-native-reminder-list",
-] as const satisfies readonly AppEventName[];
-
 type DetailArgs<N extends AppEventName> = undefined extends AppEventDetails[N]
   ? [detail?: AppEventDetails[N]]
   : [detail: AppEventDetails[N]];
@@ -48,7 +37,7 @@ const tabEvents: ReadonlySet<AppEventName> = new Set([
 ]);
 
 /** Keeps only a text `tab` of a tab detail; anything else reads as no detail. */
-export function readOverlayTabDetail(detail: unknown): OverlayTabDetail | undefined {
+function readOverlayTabDetail(detail: unknown): OverlayTabDetail | undefined {
   if (typeof detail !== "object" || detail === null) return undefined;
   const tab = (detail as { tab?: unknown }).tab;
   return typeof tab === "string" ? { tab } : {};

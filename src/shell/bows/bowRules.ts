@@ -15,7 +15,7 @@ export interface BowStep {
 }
 
 /** 108 rolls over to a fresh cycle. */
-export function nextBowCount(bowCount: number): number {
+function nextBowCount(bowCount: number): number {
   return bowCount >= 108 ? 1 : bowCount + 1;
 }
 

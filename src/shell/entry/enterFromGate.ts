@@ -3,8 +3,8 @@ import { withTempleAudio } from "../startup/lazyTempleAudio";
 import { canVerifyReferral, postReferralVerification, takePendingReferrer } from "../startup/referral";
 
 /** Delays of the chime and the wooden fish after the bell of the entry tap, ms. */
-export const entryChimeDelayMs = 320;
-export const entryWoodenFishDelayMs = 720;
+const entryChimeDelayMs = 320;
+const entryWoodenFishDelayMs = 720;
 
 function currentPath(): string {
   try {

@@ -8,7 +8,7 @@ import { quickTeleports } from "./hudContent";
 import type { RitualButtonId } from "./ritualGridContent";
 
 /** One interaction per zone in this window, ms. */
-export const interactionCooldownMs = 1200;
+const interactionCooldownMs = 1200;
 
 function texts() {
   return hudTextsFor(useTempleStore.getState().language);

@@ -13,7 +13,7 @@ export interface JoystickReading {
 }
 
 /** The knob travels this far short of the pad's rim, px. */
-export const knobRimMarginPx = 14;
+const knobRimMarginPx = 14;
 
 function toHundredths(value: number): number {
   const rounded = Math.round(value * 100) / 100;

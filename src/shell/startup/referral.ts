@@ -5,7 +5,7 @@ import { storageKeys } from "../../state/storageKeys";
 import type { TempleUser } from "../../state/templeTypes";
 
 /** How long a referral check may take before it is given up, ms. */
-export const referralRequestTimeoutMs = 10_000;
+const referralRequestTimeoutMs = 10_000;
 
 type Visitor = Pick<TempleUser, "id" | "name" | "isLoggedIn" | "authToken">;
 
@@ -16,7 +16,7 @@ export function referralCodeOf(id: string | undefined): string {
 }
 
 /** A `ref` that names the visitor themselves, by id or by their own referral code. */
-export function isOwnReferral(referrer: string, visitorId: string): boolean {
+function isOwnReferral(referrer: string, visitorId: string): boolean {
   return referrer === visitorId || referrer === referralCodeOf(visitorId);
 }
 

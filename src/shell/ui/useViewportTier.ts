@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from "react";
 
 /** The wider layout starts at this width, px; the widest at the second. */
-export const widerLayoutMinPx = 768;
-export const widestLayoutMinPx = 1200;
+const widerLayoutMinPx = 768;
+const widestLayoutMinPx = 1200;
 
 export type ViewportTier = "narrow" | "wider" | "widest";
 

@@ -6,8 +6,8 @@ import type { CardImageExport } from "../../share/cardImage";
 import { appWebHost } from "../../share/webOrigin";
 import { blessingCardTexts, blessingCardVerses, cardGuestNames } from "./blessingCardContent";
 
-export const cardWidth = 1080;
-export const cardHeight = 1920;
+const cardWidth = 1080;
+const cardHeight = 1920;
 /** The photo window of the card, card px. */
 const photo = { x: 76, y: 252, width: 928, height: 1020 } as const;
 
