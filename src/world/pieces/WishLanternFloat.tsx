@@ -3,7 +3,15 @@ import { useFrame, type ThreeEvent } from "@react-three/fiber";
 import { Html } from "@react-three/drei";
 import { CylinderGeometry, DodecahedronGeometry, DoubleSide, MeshBasicMaterial, MeshStandardMaterial, RingGeometry, SphereGeometry, type Group, type Mesh } from "three";
 import type { WishLantern } from "../../state/templeTypes";
-import { lanternAgeS, lanternCaption, lanternCaptionS, lanternGlowColor, lanternLaunchMs, lanternPose } from "./wishLanternMotion";
+import {
+  createLanternPose,
+  lanternAgeS,
+  lanternCaption,
+  lanternCaptionS,
+  lanternGlowColor,
+  lanternLaunchMs,
+  lanternPose,
+} from "./wishLanternMotion";
 
 const leafGeometry = new CylinderGeometry(0.26, 0.16, 0.08, 14);
 const bodyGeometry = new DodecahedronGeometry(0.22, 0);
@@ -20,6 +28,14 @@ function bodyMaterial(glow: string): MeshStandardMaterial {
     bodyMaterials.set(glow, material);
   }
   return material;
+}
+
+function placeRipple(ring: Mesh | null, visible: boolean, scale: number, opacity: number): void {
+  if (!ring) return;
+  ring.visible = visible;
+  if (!visible) return;
+  ring.scale.set(scale, 1, scale);
+  (ring.material as MeshBasicMaterial).opacity = opacity;
 }
 
 const captionStyle = {
@@ -46,6 +62,7 @@ export const WishLanternFloat = memo(function WishLanternFloat({ lantern, onSele
   const ripple1 = useRef<Mesh>(null);
   const ripple2 = useRef<Mesh>(null);
   const caption = useRef<HTMLDivElement>(null);
+  const scratchPose = useRef(createLanternPose());
   const glow = lanternGlowColor(lantern.color);
   const launchMs = lanternLaunchMs(lantern.id);
   const showCaption = lanternAgeS(launchMs, Date.now()) < lanternCaptionS;
@@ -54,20 +71,14 @@ export const WishLanternFloat = memo(function WishLanternFloat({ lantern, onSele
     const node = group.current;
     if (!node) return;
     const age = lanternAgeS(launchMs, Date.now());
-    const pose = lanternPose(lantern, clock.elapsedTime, age);
+    const pose = lanternPose(lantern, clock.elapsedTime, age, scratchPose.current);
     // The caption goes at 12 s even when nothing else redraws the lantern.
     if (caption.current && age >= lanternCaptionS) caption.current.style.display = "none";
     node.position.set(pose.x, pose.y, pose.z);
     node.rotation.y = pose.yaw;
-    const rings = [ripple1.current, ripple2.current];
-    rings.forEach((ring, index) => {
-      if (!ring) return;
-      ring.visible = pose.ripples !== null;
-      if (!pose.ripples) return;
-      const scale = index === 0 ? pose.ripples.scale1 : pose.ripples.scale2;
-      ring.scale.set(scale, 1, scale);
-      (ring.material as MeshBasicMaterial).opacity = index === 0 ? pose.ripples.opacity1 : pose.ripples.opacity2;
-    });
+    const ripples = pose.ripples;
+    placeRipple(ripple1.current, ripples !== null, ripples?.scale1 ?? 1, ripples?.opacity1 ?? 0);
+    placeRipple(ripple2.current, ripples !== null, ripples?.scale2 ?? 1, ripples?.opacity2 ?? 0);
   });
 
   const select = (event: ThreeEvent<MouseEvent>) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { lanternAgeS, lanternCaption, lanternGlowColor, lanternLaunchMs, lanternPose } from "./wishLanternMotion";
+import { createLanternPose, lanternAgeS, lanternCaption, lanternGlowColor, lanternLaunchMs, lanternPose } from "./wishLanternMotion";
 
 const lantern = { startX: 14, startZ: 9, speed: 0.15, phase: 1 };
 
@@ -29,6 +29,18 @@ describe("wish lantern motion", () => {
     const arrived = lanternPose(lantern, 3, 2.1);
     expect([arrived.x, arrived.y, arrived.z]).toEqual([drift.x, drift.y, drift.z]);
     expect(lanternAgeS(0, Date.now())).toBe(999);
+  });
+
+  it("reuses one pose across frames and drops its ripples once they end", () => {
+    const out = createLanternPose();
+    expect(lanternPose(lantern, 3, 1.2, out)).toBe(out);
+    const ripples = out.ripples;
+    expect(ripples?.opacity1).toBeGreaterThan(0);
+    lanternPose(lantern, 3, 1.4, out);
+    expect(out.ripples).toBe(ripples);
+    lanternPose(lantern, 3, 8, out);
+    expect(out.ripples).toBeNull();
+    expect(out).toEqual(lanternPose(lantern, 3, 8));
   });
 
   it("cuts the caption after 26 units and glows gold for an unknown colour", () => {

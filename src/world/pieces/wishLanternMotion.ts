@@ -36,11 +36,16 @@ export interface LanternPose {
   ripples: null | { scale1: number; opacity1: number; scale2: number; opacity2: number };
 }
 
-/** The lantern's place at elapsed clock `t` (s) and age (s). */
+export function createLanternPose(): LanternPose {
+  return { x: 0, y: 0, z: 0, yaw: 0, ripples: null };
+}
+
+/** The lantern's place at elapsed clock `t` (s) and age (s), written into `out` so a frame allocates nothing. */
 export function lanternPose(
   lantern: { startX: number; startZ: number; speed: number; phase: number },
   t: number,
   ageS: number,
+  out: LanternPose = createLanternPose(),
 ): LanternPose {
   const { startX, startZ, speed, phase } = lantern;
   let x = startX + 1.4 * Math.sin(t * speed + phase);
@@ -53,13 +58,23 @@ export function lanternPose(
     y = ry + (y - ry) * e;
     z = rz + (z - rz) * e;
   }
-  let ripples: LanternPose["ripples"] = null;
   if (ageS >= 0.7 && ageS < 7.5) {
     const p1 = ((ageS - 0.7) * 0.85) % 1;
     const p2 = ((ageS - 0.2) * 0.85) % 1;
-    ripples = { scale1: 0.6 + 3.2 * p1, opacity1: (1 - p1) * 0.85, scale2: 0.6 + 3.2 * p2, opacity2: (1 - p2) * 0.7 };
+    const ripples = out.ripples ?? { scale1: 0, opacity1: 0, scale2: 0, opacity2: 0 };
+    ripples.scale1 = 0.6 + 3.2 * p1;
+    ripples.opacity1 = (1 - p1) * 0.85;
+    ripples.scale2 = 0.6 + 3.2 * p2;
+    ripples.opacity2 = (1 - p2) * 0.7;
+    out.ripples = ripples;
+  } else {
+    out.ripples = null;
   }
-  return { x, y, z, yaw: 0.25 * t + phase, ripples };
+  out.x = x;
+  out.y = y;
+  out.z = z;
+  out.yaw = 0.25 * t + phase;
+  return out;
 }
 
 /** The caption over a lantern: its author and the first 26 UTF-16 units of the wish. */
