@@ -1,5 +1,5 @@
-import { CanvasTexture, LinearFilter, LinearMipmapLinearFilter, NoColorSpace, SRGBColorSpace } from "three";
-import { createSurface } from "./canvasTexture";
+import { NoColorSpace, type CanvasTexture } from "three";
+import { createSurface, toTexture } from "./canvasTexture";
 
 export interface ReliefMaps {
   colorMap: CanvasTexture;
@@ -51,13 +51,9 @@ export function applyReliefRule(color: Uint8ClampedArray, displacement: Uint8Cla
 }
 
 function reliefTexture(canvas: HTMLCanvasElement, colour: boolean): CanvasTexture {
-  const texture = new CanvasTexture(canvas);
-  texture.colorSpace = colour ? SRGBColorSpace : NoColorSpace;
-  texture.generateMipmaps = true;
-  texture.minFilter = LinearMipmapLinearFilter;
-  texture.magFilter = LinearFilter;
-  texture.anisotropy = 16;
-  texture.needsUpdate = true;
+  const texture = toTexture(canvas);
+  // Displacement is data, not colour: no sRGB decode.
+  if (!colour) texture.colorSpace = NoColorSpace;
   return texture;
 }
 
