@@ -48,13 +48,12 @@ export function useDeepLinks(): void {
   }, []);
 }
 
-/** Who the visitor is, as far as the presence connection and the referral check care. */
+/** Who the visitor is, as far as the referral check cares. */
 export function useVisitorIdentity() {
   return useTempleStore(
     useShallow((state) => ({
       id: state.user.id,
       name: state.user.name,
-      avatar: state.user.avatar,
       isLoggedIn: state.user.isLoggedIn,
       authToken: state.user.authToken,
       roomId: state.currentRoomId,
@@ -73,7 +72,7 @@ export function useReferralCheck(identity: ReturnType<typeof useVisitorIdentity>
       return;
     }
     void verifyPendingReferral(query, { id, name, isLoggedIn, authToken }, roomId);
-  }, [id, name, isLoggedIn, authToken, roomId, identity.avatar]);
+  }, [id, name, isLoggedIn, authToken, roomId]);
 }
 
 /** Fetches the code of the overlays kept off the entry screen once the page is idle. */
