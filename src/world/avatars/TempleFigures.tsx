@@ -9,7 +9,10 @@ function touchAbbot(event: ThreeEvent<MouseEvent>): void {
   handleRitualTouch(event, "dharma_talk");
 }
 
-/** The visitor's own figure and the abbot on his dais, in the compound. */
+/**
+ * The visitor's own figure and the abbot on his dais, in the compound. The visitor's figure
+ * reads its place from the shared pose every frame, so the store's copy of it is not watched.
+ */
 export function LocalAndAbbotFigures() {
   const figure = useTempleStore(
     useShallow((s) => ({
@@ -19,8 +22,6 @@ export function LocalAndAbbotFigures() {
       honorTitle: s.user.honorTitle,
       streak: s.checkInStreakDays,
       action: s.playerAction,
-      position: s.playerPosition,
-      rotation: s.playerRotation,
       prop: s.localRitualProp,
       badge: s.localActivityBadge,
       abbotSpeaking: s.isAbbotSpeaking,
@@ -36,8 +37,6 @@ export function LocalAndAbbotFigures() {
         action={figure.action}
         name={localName}
         honorTitle={figure.honorTitle || undefined}
-        position={figure.position}
-        rotation={figure.rotation}
         ritualProp={figure.prop}
         activityBadge={figure.badge}
         isLocalPlayer
