@@ -156,6 +156,23 @@ describe("hydrateSavedSession", () => {
     const payload = (requestOf(fetchMock).body.event as { payload: Record<string, unknown> }).payload;
     expect(payload).toMatchObject({ userId: "pilgrim-zz9", authToken: "tok-local" });
   });
+
+  it("a save asked for while the token is read (the address's language) waits, and keeps the visit and the token", async () => {
+    localStorage.setItem("didi_online_uid", "user-77");
+    const vault = createMemoryCredentialStore("tok-77");
+    setCredentialStore(vault);
+    replyWith({});
+    save({ user: memberUser, checkInStreakDays: 5 });
+    window.history.replaceState(null, "", "/kr?lang=kr");
+    useTempleStore.getState().hydrateSavedSession();
+    useTempleStore.getState().setLanguage("en", false);
+    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    const stored = JSON.parse(localStorage.getItem("didi_online_state_v3") ?? "{}") as { user?: Record<string, unknown>; checkInStreakDays?: number };
+    expect(stored.user).toMatchObject({ id: "user-77", isLoggedIn: true, name: "보현" });
+    expect(stored.checkInStreakDays).toBe(5);
+    expect(vault.peek()).toBe("tok-77");
+    expect(useTempleStore.getState()).toMatchObject({ language: "en", user: { id: "user-77", isLoggedIn: true } });
+  });
 });
 
 describe("hydrateSavedSession in the instant-game container", () => {

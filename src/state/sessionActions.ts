@@ -7,10 +7,12 @@ import { startInstantGameSession } from "./platform/instantGame";
 import type { InstantGameProfile } from "./platform/instantGame";
 import { installAssetUrlBridge, platformSettings } from "./platform/platformBridge";
 import {
+  holdSavesDuringRestore,
   isGuestId,
   makeGuestId,
   persistSession,
   readSavedSession,
+  sessionRecordOf,
   readVisitorId,
   storeVisitorId,
 } from "./session/persistSession";
@@ -186,6 +188,7 @@ export const createSessionActions: TempleSlice<SessionActions> = (set, get) => (
     }
     applyDocumentLanguage(initialLanguage);
     set({ language: initialLanguage, ...seedContentFor(initialLanguage) });
+    const releaseSaves = holdSavesDuringRestore();
     void readAccessToken()
       .catch(() => null)
       .then((storedToken) => {
@@ -274,6 +277,9 @@ export const createSessionActions: TempleSlice<SessionActions> = (set, get) => (
           }
         });
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        if (releaseSaves()) persistSession(sessionRecordOf(get()));
+      });
   },
 });

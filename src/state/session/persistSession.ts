@@ -141,7 +141,34 @@ function persistToken(token: string | undefined): void {
 }
 
 /** Saves the visit; returns nothing and never fails. */
+let restoresUnderWay = 0;
+let saveHeld = false;
+
+/**
+ * Holds every save until the restore under way has put the saved visit back: a save made
+ * before it (a language taken from the address, say) would write the initial guest over the
+ * saved record and delete the stored token. The release returns whether a save was held, so
+ * the caller can then save the state as it stands; calling it again does nothing.
+ */
+export function holdSavesDuringRestore(): () => boolean {
+  restoresUnderWay += 1;
+  let released = false;
+  return () => {
+    if (released) return false;
+    released = true;
+    restoresUnderWay -= 1;
+    if (restoresUnderWay > 0) return false;
+    const held = saveHeld;
+    saveHeld = false;
+    return held;
+  };
+}
+
 export function persistSession(record: SessionRecord): void {
+  if (restoresUnderWay > 0) {
+    saveHeld = true;
+    return;
+  }
   try {
     writeStored(storageKeys.savedSession, JSON.stringify(toSavedSession(record)));
   } catch {
