@@ -84,9 +84,12 @@ export const mainHallStart: Readonly<Vec3> = [0, 0.85, -20.35];
 
 export const guestNames = ["참배객", "Pilgrim", "Khách Hành Hương", "Phật Tử Thiện Tâm"] as const;
 
+/** The visitor's id before the saved visit is restored: it names nobody yet. */
+export const placeholderUserId = "local-visitor";
+
 export function createInitialUser(): TempleUser {
   return {
-    id: "local-visitor",
+    id: placeholderUserId,
     name: "참배객",
     provider: "guest",
     avatar: "novice_male",

@@ -51,6 +51,14 @@ describe("takePendingReferrer", () => {
     expect(localStorage.getItem(pending)).toBeNull();
   });
 
+  it("takes nothing while the visitor is still the start-up placeholder, so one's own link never stays pending", () => {
+    expect(takePendingReferrer(`?ref=${guest.id}`, "local-visitor")).toBeNull();
+    expect(takePendingReferrer(`?ref=${guest.id}`, guest.id)).toBeNull();
+    expect(localStorage.getItem(pending)).toBeNull();
+    expect(takePendingReferrer("?ref=friend01", "local-visitor")).toBeNull();
+    expect(takePendingReferrer("?ref=friend01", guest.id)).toBe("friend01");
+  });
+
   it("keeps a ref from the address pending, and falls back to the pending one", () => {
     expect(takePendingReferrer("?ref=friend01", guest.id)).toBe("friend01");
     expect(localStorage.getItem(pending)).toBe("friend01");

@@ -2,6 +2,7 @@ import { sendMultiplayerRequest } from "../../state/api/templeEvents";
 import { readStored, removeStored, writeStored } from "../../state/safeStorage";
 import { isPlainStoredId } from "../../state/sessionActions";
 import { storageKeys } from "../../state/storageKeys";
+import { placeholderUserId } from "../../state/templeState";
 import type { TempleUser } from "../../state/templeTypes";
 
 /** How long a referral check may take before it is given up, ms. */
@@ -25,6 +26,9 @@ function isOwnReferral(referrer: string, visitorId: string): boolean {
  * pending one; one's own is ignored; the rest is kept pending. Returns it, or null.
  */
 export function takePendingReferrer(query: string, visitorId: string): string | null {
+  // Until the restore has put the visitor's own id in, nobody can tell whether the link is
+  // their own; taking it now would keep one's own link pending for a later sign-in.
+  if (visitorId === placeholderUserId) return null;
   let fromQuery: string | null = null;
   try {
     fromQuery = new URLSearchParams(query).get("ref");
