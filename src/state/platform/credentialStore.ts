@@ -18,7 +18,7 @@ export interface CredentialStore {
 /** The entry that holds the visitor's access token (or guest token). */
 export const accessTokenEntry = "tovin_access_token";
 
-// ---- in-memory fake (unit tests, and browsers without IndexedDB or WebCrypto) -------------
+// ---- in-memory fake (unit tests) ---------------------------------------------------------
 
 export interface MemoryCredentialStore extends CredentialStore {
   /** The value held now, read synchronously (tests). */
@@ -109,6 +109,9 @@ async function withVault<T>(
       tx.onabort = () => reject(tx.error ?? new Error("IndexedDB transaction aborted"));
       tx.onerror = () => reject(tx.error ?? new Error("IndexedDB transaction failed"));
     });
+    // When the work itself fails, nothing awaits `done` any more; its rejection is already
+    // reported through the work's own, so it must not surface as an unhandled one.
+    done.catch(() => undefined);
     const result = await work(tx.objectStore(vaultStore));
     await done;
     return result;
@@ -270,6 +273,8 @@ export function createShellCredentialStore(entry: string = accessTokenEntry): Cr
 
 // ---- the store in use, with serialised, never-failing access -----------------------------
 
+// Without IndexedDB or WebCrypto (WebCrypto needs a secure context) there is nowhere safe to
+// keep a token: it lives only in the running page and a reload signs the visitor out.
 const absentStore: CredentialStore = {
   store: async () => undefined,
   read: async () => null,
