@@ -18,8 +18,8 @@ export interface RecordedRequest {
 }
 
 /**
- * Plays the temple server for `/api/**` (and, on request, for server assets). Records every
- * request; by default it behaves like an absent server: the connection is refused.
+ * Plays the temple server for `/api/**` (specs route the server's assets themselves). Records
+ * every request; by default it behaves like an absent server: the connection is refused.
  */
 export class TempleServerFixture {
   readonly requests: RecordedRequest[] = [];
