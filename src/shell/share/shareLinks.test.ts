@@ -9,6 +9,7 @@ describe("referral code", () => {
     [undefined, "pilgrim"],
     ["관세음보살", "tovin"],
     ["a<b>\"c'/d?e=f&g", "abcdefg"],
+    ["fb_12:34/56", "b_123456"],
   ])("%j gives %j", (id, code) => {
     expect(referralCodeFor(id)).toBe(code);
   });

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { referralCodeOf, takePendingReferrer, verifyPendingReferral } from "./referral";
+import { referralCodeFor } from "../share/shareLinks";
+import { takePendingReferrer, verifyPendingReferral } from "./referral";
 
 const pending = "didi_pending_ref";
 const sent = "didi_verified_ref_sent";
@@ -25,23 +26,10 @@ beforeEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe("referral codes", () => {
-  it.each([
-    ["user-1234567890", "34567890"],
-    ["pilgrim-abc", "grim-abc"],
-    ["", "pilgrim"],
-    [undefined, "pilgrim"],
-    ["!!!", "tovin"],
-    ["fb_12:34/56", "b_123456"],
-  ])("%s has the code %s", (id, code) => {
-    expect(referralCodeOf(id)).toBe(code);
-  });
-});
-
 describe("takePendingReferrer", () => {
   it.each([
     ["one's own id", `?ref=${guest.id}`],
-    ["one's own referral code", `?ref=${referralCodeOf(guest.id)}`],
+    ["one's own referral code", `?ref=${referralCodeFor(guest.id)}`],
     ["no ref at all", ""],
     ["an empty ref", "?ref="],
     ["a ref with blanks or markup", "?ref=%3Cimg%20src%3Dx%3E"],

@@ -3,6 +3,7 @@ import { readStored, removeStored, writeStored } from "../../state/safeStorage";
 import { isPlainStoredId } from "../../state/sessionActions";
 import { storageKeys } from "../../state/storageKeys";
 import { placeholderUserId } from "../../state/templeState";
+import { referralCodeFor } from "../share/shareLinks";
 import type { TempleUser } from "../../state/templeTypes";
 
 /** How long a referral check may take before it is given up, ms. */
@@ -10,15 +11,9 @@ const referralRequestTimeoutMs = 10_000;
 
 type Visitor = Pick<TempleUser, "id" | "name" | "isLoggedIn" | "authToken">;
 
-/** The code that the visitor's share links carry as `ref`: the last eight safe characters of the id. */
-export function referralCodeOf(id: string | undefined): string {
-  const cleaned = (id || "pilgrim").replace(/[^A-Za-z0-9_-]/g, "").slice(-8);
-  return cleaned || "tovin";
-}
-
-/** A `ref` that names the visitor themselves, by id or by their own referral code. */
+/** A `ref` that names the visitor themselves, by id or by the code their share links carry. */
 function isOwnReferral(referrer: string, visitorId: string): boolean {
-  return referrer === visitorId || referrer === referralCodeOf(visitorId);
+  return referrer === visitorId || referrer === referralCodeFor(visitorId);
 }
 
 /**
