@@ -67,12 +67,16 @@ function withoutAbsent(user: TempleUser): TempleUser {
   return user;
 }
 
+/** How long a guest-token request may take before it is given up, ms. */
+const guestTokenTimeoutMs = 10_000;
+
 async function requestGuestToken(guestId: string): Promise<string | null> {
   try {
     const response = await fetch(resolveApiUrl("/api/auth/facebook"), {
       method: "POST",
       headers: { "Content-Type": "application/json" },
       body: JSON.stringify({ method: "guest_session", guestId }),
+      signal: AbortSignal.timeout(guestTokenTimeoutMs),
     });
     const reply = (await response.json()) as unknown;
     if (typeof reply !== "object" || reply === null) return null;
