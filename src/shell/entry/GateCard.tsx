@@ -6,6 +6,16 @@ import { enterFromGate } from "./enterFromGate";
 import { gateHiddenLinks, gateQuickLinks, gateTexts } from "./gateContent";
 import { formatGateLunarLine } from "./lunarLine";
 
+/** Keeps a range such as "5시–7시" on one line, so a narrow button breaks only between words. */
+function withWholeRanges(text: string) {
+  return text.split(" ").map((word, index) => (
+    <span key={index}>
+      {index > 0 ? " " : ""}
+      {/[–-]/.test(word) ? <span className="gate-nowrap">{word}</span> : word}
+    </span>
+  ));
+}
+
 function lunarLine(isEn: boolean): string {
   try {
     return formatGateLunarLine(getLunarDayInfo(new Date()), isEn);
@@ -52,7 +62,7 @@ export function GateCard() {
             <span aria-hidden="true">🔑</span> {isLoggedIn ? text.accountNamed(name) : text.accountGuest}
           </button>
           <button type="button" className="gate-small" onClick={() => emitAppEvent("open-pwa-morning-modal")}>
-            <span aria-hidden="true">🔔</span> {text.dawnBell}
+            <span aria-hidden="true">🔔</span> {withWholeRanges(text.dawnBell)}
           </button>
         </div>
       </div>
