@@ -104,10 +104,20 @@ export function spokes(context: Painter2D, color: string, lineWidth: number, cx:
   }
 }
 
-export function centredText(context: Painter2D, text: string, font: string, color: string, x: number, y: number): void {
+/** `maxWidth` (px) narrows a line that a device's fallback font makes wider than its place. */
+export function centredText(
+  context: Painter2D,
+  text: string,
+  font: string,
+  color: string,
+  x: number,
+  y: number,
+  maxWidth?: number,
+): void {
   context.font = font;
   context.fillStyle = color;
   context.textAlign = "center";
   context.textBaseline = "middle";
-  context.fillText(text, x, y);
+  if (maxWidth === undefined) context.fillText(text, x, y);
+  else context.fillText(text, x, y, maxWidth);
 }

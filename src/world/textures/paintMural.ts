@@ -22,7 +22,9 @@ export const muralCoupletGlyphs = {
 
 const ui = (weight: number, size: number) => `${weight} ${size}px 'Segoe UI', Roboto, serif`;
 
-function drawEnso(context: Painter2D, cx: number, korean: boolean): void {
+function drawEnso(context: Painter2D, cx: number, width: number, korean: boolean): void {
+  // Inside the bay's inner gold frame, with a margin.
+  const textWidth = width - 64;
   centredText(
     context,
     korean ? "❀ 선종 설법전 • 팔만대장경각 ❀" : "❀ ZEN DHARMA HALL • SUTRA TREASURY ❀",
@@ -30,6 +32,7 @@ function drawEnso(context: Painter2D, cx: number, korean: boolean): void {
     "#FEF08A",
     cx,
     126,
+    textWidth,
   );
   centredText(
     context,
@@ -38,6 +41,7 @@ function drawEnso(context: Painter2D, cx: number, korean: boolean): void {
     "#FBBF24",
     cx,
     168,
+    textWidth,
   );
   const cy = 524;
   const glow = context.createRadialGradient(cx, cy, 40, cx, cy, 295);
@@ -68,6 +72,7 @@ function drawEnso(context: Painter2D, cx: number, korean: boolean): void {
     "#FEF08A",
     cx,
     918,
+    textWidth,
   );
 }
 
@@ -132,7 +137,7 @@ export function paintDharmaHallMural(korean = false): CanvasTexture | null {
       strokeRect(context, "#D97706", 8, x, bayTop, width, bayHeight);
       strokeRect(context, "#FDE047", 2.5, x + 12, bayTop + 12, width - 24, bayHeight - 24);
       const script = korean ? "korean" : "hanja";
-      if (kind === "center_enso") drawEnso(context, cx, korean);
+      if (kind === "center_enso") drawEnso(context, cx, width, korean);
       else if (kind === "couplet_left") drawCouplet(context, cx, muralCoupletGlyphs.left[script]);
       else if (kind === "couplet_right") drawCouplet(context, cx, muralCoupletGlyphs.right[script]);
       else drawSutraShelves(context, x, width, korean);
