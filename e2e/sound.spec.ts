@@ -27,6 +27,22 @@ async function openHarness(page: Page): Promise<void> {
   await page.waitForFunction(() => !!window.__sound);
 }
 
+/** The graph is suspended, the music element paused and no effect element left playing. */
+async function expectSilenced(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__sound.templeAudio.ctx?.state === "suspended");
+  expect(
+    await page.evaluate(() => ({
+      music: window.__sound.templeAudio.htmlMusicAudio?.paused,
+      effects: window.__sound.templeAudio.activeSfxAudios.size,
+    })),
+  ).toEqual({ music: true, effects: 0 });
+}
+
+async function expectPlayingAgain(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__sound.templeAudio.ctx?.state === "running");
+  await page.waitForFunction(() => window.__sound.templeAudio.htmlMusicAudio?.paused === false);
+}
+
 /** Spectral peaks (Hz) of an offline render, found by an FFT in the page. */
 async function renderPeaks(page: Page, voice: "bell" | "woodfish", seconds: number) {
   return page.evaluate(
@@ -167,36 +183,22 @@ test.describe("the sound engine in Chromium", () => {
     });
     await page.evaluate(() => window.__sound.templeAudio.playHtmlSfx("water"));
     await page.evaluate(() => window.__sound.templeAudio.setMuted(true));
-    await page.waitForFunction(() => window.__sound.templeAudio.ctx?.state === "suspended");
-    expect(
-      await page.evaluate(() => ({
-        music: window.__sound.templeAudio.htmlMusicAudio?.paused,
-        effects: window.__sound.templeAudio.activeSfxAudios.size,
-      })),
-    ).toEqual({ music: true, effects: 0 });
+    await expectSilenced(page);
 
     await page.evaluate(() => window.__sound.templeAudio.setMuted(false));
-    await page.waitForFunction(() => window.__sound.templeAudio.ctx?.state === "running");
-    await page.waitForFunction(() => window.__sound.templeAudio.htmlMusicAudio?.paused === false);
+    await expectPlayingAgain(page);
     await page.evaluate(() => window.__sound.templeAudio.playHtmlSfx("water"));
     // Headless pages cannot be sent to the background, so the page's visibility is overridden.
     await page.evaluate(() => {
       Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
       document.dispatchEvent(new Event("visibilitychange"));
     });
-    await page.waitForFunction(() => window.__sound.templeAudio.ctx?.state === "suspended");
-    expect(
-      await page.evaluate(() => ({
-        music: window.__sound.templeAudio.htmlMusicAudio?.paused,
-        effects: window.__sound.templeAudio.activeSfxAudios.size,
-      })),
-    ).toEqual({ music: true, effects: 0 });
+    await expectSilenced(page);
     await page.evaluate(() => {
       Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "visible" });
       document.dispatchEvent(new Event("visibilitychange"));
     });
-    await page.waitForFunction(() => window.__sound.templeAudio.ctx?.state === "running");
-    await page.waitForFunction(() => window.__sound.templeAudio.htmlMusicAudio?.paused === false);
+    await expectPlayingAgain(page);
   });
 
   test("a track's clip loops on a real element", async ({ page }) => {
