@@ -140,7 +140,6 @@ function persistToken(token: string | undefined): void {
   void (next === null ? deleteAccessToken() : storeAccessToken(next));
 }
 
-/** Saves the visit; returns nothing and never fails. */
 let restoresUnderWay = 0;
 let saveHeld = false;
 
@@ -164,6 +163,7 @@ export function holdSavesDuringRestore(): () => boolean {
   };
 }
 
+/** Saves the visit (held while a restore is under way); returns nothing and never fails. */
 export function persistSession(record: SessionRecord): void {
   if (restoresUnderWay > 0) {
     saveHeld = true;
