@@ -1,7 +1,7 @@
 import { resolveApiUrl } from "./platform/platformBridge";
 import type { ServerProfile } from "./api/templeEvents";
 import { todayIsoDate } from "./dailyMeritCap";
-import { localizeHonorTitle } from "./localizers";
+import { honorTitleFor, localizeHonorTitle } from "./localizers";
 import { makeGuestId, persistSession, sessionRecordOf, storeVisitorId } from "./session/persistSession";
 import { writeStored } from "./safeStorage";
 import { seedContentFor } from "./seedContent";
@@ -12,7 +12,6 @@ import {
   isGuestName,
   mergeServerProfile,
   postAuthSync,
-  titleForLanguage,
 } from "./sessionActions";
 import { storageKeys } from "./storageKeys";
 import type { TempleSlice } from "./storeTypes";
@@ -139,7 +138,7 @@ export const createAccountActions: TempleSlice<AccountActions> = (set, get) => (
       jadeBalance: p.jadeBalance ?? (fromGuest ? 5 : current.jadeBalance),
       totalMeditationMinutes: p.totalMeditationMinutes ?? (fromGuest ? 0 : current.totalMeditationMinutes),
       completedMalaSessions: p.totalCompletedMalaCycles ?? (fromGuest ? 0 : current.completedMalaSessions),
-      honorTitle: titleForLanguage(source, state.language),
+      honorTitle: honorTitleFor(state.language)(source),
       ownedDigitalItems: p.ownedDigitalItems ? [...p.ownedDigitalItems] : fromGuest ? [] : current.ownedDigitalItems,
     });
     const values = {

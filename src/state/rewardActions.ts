@@ -1,7 +1,7 @@
 import { eventZones, postTempleEvent } from "./api/templeEvents";
 import type { MultiplayerReply } from "./api/templeEvents";
 import { applyDailyMeritCap, todayIsoDate } from "./dailyMeritCap";
-import { toEnglishHonorTitle, toKoreanHonorTitle } from "./localizers/displayLocalizers";
+import { honorTitleFor } from "./localizers";
 import { rewardTexts } from "./rewards/rewardContent";
 import { nextStreakDays, streakHonorTitle, streakTierFor } from "./rewards/streakRules";
 import { persistSession, sessionRecordOf } from "./session/persistSession";
@@ -258,9 +258,7 @@ export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
             const serverTitle = reply.serverHonorTitle;
             const honorTitle =
               typeof serverTitle === "string" && serverTitle !== ""
-                ? current.language === "en"
-                  ? toEnglishHonorTitle(serverTitle)
-                  : toKoreanHonorTitle(serverTitle)
+                ? honorTitleFor(current.language)(serverTitle)
                 : current.user.honorTitle;
             const checkInStreakDays =
               typeof reply.serverCheckInStreakDays === "number"

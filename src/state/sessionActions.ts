@@ -1,7 +1,7 @@
 import { parseMultiplayerReply, parseServerProfile, sendMultiplayerRequest } from "./api/templeEvents";
 import type { AuthSyncPayload, MultiplayerReply, ServerProfile } from "./api/templeEvents";
 import { todayIsoDate } from "./dailyMeritCap";
-import { localizeHonorTitle, resolveInitialLanguage, toEnglishHonorTitle, toKoreanHonorTitle } from "./localizers";
+import { honorTitleFor, localizeHonorTitle, resolveInitialLanguage } from "./localizers";
 import { readAccessToken } from "./platform/credentialStore";
 import { startInstantGameSession } from "./platform/instantGame";
 import type { InstantGameProfile } from "./platform/instantGame";
@@ -55,12 +55,6 @@ export function applyDocumentLanguage(language: LanguageCode): void {
   }
 }
 
-/** Title text in the interface's language; empty stays empty. */
-export function titleForLanguage(title: string | undefined, language: LanguageCode): string {
-  if (!title) return "";
-  return language === "en" ? toEnglishHonorTitle(title) : toKoreanHonorTitle(title);
-}
-
 /** Posts the session sync and resolves with the checked reply, or null on any failure. */
 export async function postAuthSync(
   payload: AuthSyncPayload,
@@ -111,7 +105,7 @@ export function mergeServerProfile(
     jadeBalance: profile.jadeBalance ?? current.jadeBalance,
     totalMeditationMinutes: profile.totalMeditationMinutes ?? current.totalMeditationMinutes,
     completedMalaSessions: profile.totalCompletedMalaCycles ?? current.completedMalaSessions,
-    honorTitle: titleForLanguage(profile.honorTitle, state.language),
+    honorTitle: honorTitleFor(state.language)(profile.honorTitle),
     ownedDigitalItems: profile.ownedDigitalItems ? [...profile.ownedDigitalItems] : [],
   };
   const email = profile.email ?? current.email;
