@@ -3,12 +3,42 @@ import { useFrame } from "@react-three/fiber";
 import { OrbitControls } from "@react-three/drei";
 import { Vector3 } from "three";
 import { useTempleStore } from "../../state/store";
+import { interactionZones } from "../../state/interactionZones";
 import { sharedPlayerPose, teleportPlayer } from "../../state/sharedPlayerPose";
 import { controllerConstants } from "./controllerConstants";
 import { readHeldKeys, startHeldKeys } from "./heldKeys";
-import { createControllerMemory, framingPlacement, stepPlayer } from "./playerStep";
+import {
+  createControllerMemory,
+  createStepResult,
+  framingPlacement,
+  stepPlayer,
+  type StepInput,
+  type StepResult,
+} from "./playerStep";
 
 const viewDirection = new Vector3();
+
+function createStepInput(): StepInput {
+  return {
+    frameS: 0,
+    nowMs: 0,
+    scene: "sanctuary",
+    joystick: { x: 0, y: 0 },
+    keys: { forward: false, back: false, left: false, right: false, run: false },
+    storeRunning: false,
+    action: "idle",
+    target: null,
+    prop: "none",
+    nearbyId: null,
+    position: sharedPlayerPose.position,
+    yaw: 0,
+    cameraDirection: viewDirection,
+  };
+}
+
+// Filled and read again every frame, so walking allocates nothing.
+const stepInput = createStepInput();
+const stepResult: StepResult = createStepResult();
 
 /** Moves the visitor by keys, joystick and tap targets, and carries the camera along. */
 export function PlayerController() {
@@ -25,25 +55,21 @@ export function PlayerController() {
     const { camera, size } = state;
     const store = useTempleStore.getState();
     camera.getWorldDirection(viewDirection);
-    const result = stepPlayer(
-      {
-        frameS: delta,
-        nowMs: performance.now(),
-        scene: store.currentScene,
-        joystick: store.joystickVector,
-        keys: readHeldKeys(held.current),
-        storeRunning: store.isRunning,
-        action: store.playerAction,
-        target: store.targetPosition,
-        prop: store.localRitualProp,
-        nearbyId: store.nearbyInteraction?.id ?? null,
-        position: sharedPlayerPose.position,
-        yaw: sharedPlayerPose.rotation,
-        cameraDirection: viewDirection,
-      },
-      memory.current,
-    );
-    const [x, y, z] = result.position;
+    stepInput.frameS = delta;
+    stepInput.nowMs = performance.now();
+    stepInput.scene = store.currentScene;
+    stepInput.joystick = store.joystickVector;
+    readHeldKeys(held.current, stepInput.keys);
+    stepInput.storeRunning = store.isRunning;
+    stepInput.action = store.playerAction;
+    stepInput.target = store.targetPosition;
+    stepInput.prop = store.localRitualProp;
+    stepInput.nearbyId = store.nearbyInteraction?.id ?? null;
+    stepInput.yaw = sharedPlayerPose.rotation;
+    const result = stepPlayer(stepInput, memory.current, interactionZones, stepResult);
+    const x = result.position[0];
+    const y = result.position[1];
+    const z = result.position[2];
     if (result.teleport) {
       teleportPlayer(result.position, result.yaw);
     } else if (result.writePose) {
@@ -61,7 +87,9 @@ export function PlayerController() {
     const orbit = controls.current;
     if (orbit && result.camera) {
       if (result.camera === "follow") {
-        const [dx, dy, dz] = result.displacement;
+        const dx = result.displacement[0];
+        const dy = result.displacement[1];
+        const dz = result.displacement[2];
         camera.position.x += dx;
         camera.position.y += dy;
         camera.position.z += dz;

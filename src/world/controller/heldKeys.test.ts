@@ -26,5 +26,8 @@ describe("held keys", () => {
     stop();
     window.dispatchEvent(new KeyboardEvent("keydown", { code: "KeyD" }));
     expect(readHeldKeys(held)).toMatchObject({ left: false, right: false });
+    const reused = { forward: true, back: true, left: true, right: true, run: true };
+    expect(readHeldKeys(held, reused)).toBe(reused);
+    expect(reused).toEqual({ forward: false, back: false, left: false, right: false, run: false });
   });
 });

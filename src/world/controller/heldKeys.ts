@@ -1,10 +1,10 @@
 import type { HeldKeys } from "./playerStep";
 
-const forwardKeys = new Set(["KeyW", "ArrowUp"]);
-const backKeys = new Set(["KeyS", "ArrowDown"]);
-const leftKeys = new Set(["KeyA", "ArrowLeft"]);
-const rightKeys = new Set(["KeyD", "ArrowRight"]);
-const runKeys = new Set(["ShiftLeft", "ShiftRight"]);
+const forwardKeys = ["KeyW", "ArrowUp"] as const;
+const backKeys = ["KeyS", "ArrowDown"] as const;
+const leftKeys = ["KeyA", "ArrowLeft"] as const;
+const rightKeys = ["KeyD", "ArrowRight"] as const;
+const runKeys = ["ShiftLeft", "ShiftRight"] as const;
 
 function isTextField(target: EventTarget | null): boolean {
   const tag = (target as { tagName?: unknown } | null)?.tagName;
@@ -32,16 +32,20 @@ export function startHeldKeys(target: Window, held: Set<string>): () => void {
   };
 }
 
-export function readHeldKeys(held: ReadonlySet<string>): HeldKeys {
-  const any = (codes: ReadonlySet<string>): boolean => {
-    for (const code of codes) if (held.has(code)) return true;
-    return false;
-  };
-  return {
-    forward: any(forwardKeys),
-    back: any(backKeys),
-    left: any(leftKeys),
-    right: any(rightKeys),
-    run: any(runKeys),
-  };
+function anyHeld(held: ReadonlySet<string>, codes: readonly string[]): boolean {
+  for (let k = 0; k < codes.length; k += 1) if (held.has(codes[k] ?? "")) return true;
+  return false;
+}
+
+/** The held directions and run, written into `out` (read every frame, so it allocates nothing when given one). */
+export function readHeldKeys(
+  held: ReadonlySet<string>,
+  out: HeldKeys = { forward: false, back: false, left: false, right: false, run: false },
+): HeldKeys {
+  out.forward = anyHeld(held, forwardKeys);
+  out.back = anyHeld(held, backKeys);
+  out.left = anyHeld(held, leftKeys);
+  out.right = anyHeld(held, rightKeys);
+  out.run = anyHeld(held, runKeys);
+  return out;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { interactionZones } from "../../state/interactionZones";
-import { createControllerMemory, framingPlacement, stepPlayer, type StepInput } from "./playerStep";
+import { createControllerMemory, createStepResult, framingPlacement, stepPlayer, type StepInput } from "./playerStep";
 
 const noKeys = { forward: false, back: false, left: false, right: false, run: false };
 
@@ -153,6 +153,24 @@ describe("stepPlayer store sync and first frame", () => {
     const result = stepPlayer(input({ position: [5, 0, 5] }), createControllerMemory());
     expect(result.teleport).toBe(false);
     expect(result.position).toEqual([5, 0, 5]);
+  });
+});
+
+describe("stepPlayer with one result for every frame", () => {
+  it("carries nothing over from the frame before", () => {
+    const reused = createStepResult();
+    const reusedMemory = warmMemory();
+    const freshMemory = warmMemory();
+    const frames: Array<Partial<StepInput>> = [
+      { joystick: { x: 0, y: -1 }, target: [3, 0, 3], nowMs: 1000 },
+      { position: [0, 0.8, -23], nearbyId: null, nowMs: 1050, action: "walk" },
+      { position: [0, 0.8, -23], nearbyId: "altar-bow", nowMs: 1100, prop: "incense" },
+    ];
+    for (const overrides of frames) {
+      const frame = input(overrides);
+      expect(stepPlayer(frame, reusedMemory, interactionZones, reused)).toBe(reused);
+      expect(reused).toEqual(stepPlayer(frame, freshMemory));
+    }
   });
 });
 

@@ -75,6 +75,35 @@ export interface StepResult {
   nearby: InteractionZone | null | undefined;
 }
 
+/** A result to hand to `stepPlayer` frame after frame, so the step allocates nothing. */
+export function createStepResult(): StepResult {
+  return {
+    position: [0, 0, 0],
+    yaw: 0,
+    isMoving: undefined,
+    writePose: false,
+    teleport: false,
+    clearTarget: false,
+    action: null,
+    syncStore: false,
+    camera: null,
+    displacement: [0, 0, 0],
+    nearby: undefined,
+  };
+}
+
+function setVec3(out: Vec3, x: number, y: number, z: number): void {
+  out[0] = x;
+  out[1] = y;
+  out[2] = z;
+}
+
+/** Standing still: a walk or run becomes idle. */
+function settle(result: StepResult, action: PlayerAction): void {
+  result.isMoving = false;
+  if (action === "walk" || action === "run") result.action = "idle";
+}
+
 function inHallArea(x: number, z: number): boolean {
   return x > -15.5 && x < 15.5 && z < -11.5;
 }
@@ -93,42 +122,42 @@ function inPondCorner(x: number, z: number): boolean {
 
 /**
  * One frame of the visitor's movement as a pure function: the caller applies the result
- * to the live pose, the store and the camera. `memory` is updated in place.
+ * to the live pose, the store and the camera. `memory` is updated in place, and every
+ * field of `result` is written afresh, so one result serves every frame.
  */
 export function stepPlayer(
   input: StepInput,
   memory: ControllerMemory,
   zones: readonly InteractionZone[] = interactionZones,
+  result: StepResult = createStepResult(),
 ): StepResult {
   const dt = Math.min(Math.max(input.frameS, 0), C.longestStepS);
   let x = input.position[0] ?? C.spawn[0];
   let y = input.position[1] ?? C.spawn[1];
   let z = input.position[2] ?? C.spawn[2];
   let yaw = input.yaw;
-  const result: StepResult = {
-    position: [x, y, z],
-    yaw,
-    isMoving: undefined,
-    writePose: false,
-    teleport: false,
-    clearTarget: false,
-    action: null,
-    syncStore: false,
-    camera: null,
-    displacement: [0, 0, 0],
-    nearby: undefined,
-  };
+  result.isMoving = undefined;
+  result.writePose = false;
+  result.teleport = false;
+  result.clearTarget = false;
+  result.action = null;
+  result.syncStore = false;
+  result.camera = null;
+  setVec3(result.displacement, 0, 0, 0);
+  result.nearby = undefined;
 
   let firstFrame = false;
   if (!memory.firstFrameDone) {
     firstFrame = true;
     memory.firstFrameDone = true;
     if (input.scene === "sanctuary") {
-      [x, y, z] = C.spawn;
+      x = C.spawn[0];
+      y = C.spawn[1];
+      z = C.spawn[2];
       yaw = C.spawnYaw;
       result.teleport = true;
     }
-    memory.lastPosition = [x, y, z];
+    setVec3(memory.lastPosition, x, y, z);
   }
 
   let ix = input.joystick.x;
@@ -148,10 +177,6 @@ export function stepPlayer(
       : C.walkSpeedOutside;
 
   let moved = false;
-  const settle = (): void => {
-    result.isMoving = false;
-    if (input.action === "walk" || input.action === "run") result.action = "idle";
-  };
 
   if (input.scene === "dharma_hall") {
     if (input.action !== "meditate") result.action = "meditate";
@@ -208,10 +233,10 @@ export function stepPlayer(
       if (input.action !== "walk") result.action = "walk";
     } else {
       result.clearTarget = true;
-      settle();
+      settle(result, input.action);
     }
   } else {
-    settle();
+    settle(result, input.action);
   }
 
   if ((moved && input.nowMs - memory.lastSyncMs >= C.storeSyncMs) || (memory.movedLastFrame && !moved)) {
@@ -220,7 +245,9 @@ export function stepPlayer(
   }
   if (result.teleport) result.syncStore = true;
 
-  const [lx, ly, lz] = memory.lastPosition;
+  const lx = memory.lastPosition[0];
+  const ly = memory.lastPosition[1];
+  const lz = memory.lastPosition[2];
   const jump = Math.hypot(x - lx, z - lz);
   const sceneChanged = input.scene !== memory.lastScene;
   const propChanged = input.prop !== memory.lastProp;
@@ -239,10 +266,10 @@ export function stepPlayer(
             : "courtyard";
   } else if (jump > 0.0001) {
     result.camera = "follow";
-    result.displacement = [x - lx, y - ly, z - lz];
+    setVec3(result.displacement, x - lx, y - ly, z - lz);
   }
 
-  memory.lastPosition = [x, y, z];
+  setVec3(memory.lastPosition, x, y, z);
   memory.lastScene = input.scene;
   memory.lastProp = input.prop;
   memory.movedLastFrame = moved;
@@ -250,7 +277,7 @@ export function stepPlayer(
   const zone = findNearbyZone(x, z, zones);
   if ((zone?.id ?? null) !== input.nearbyId) result.nearby = zone;
 
-  result.position = [x, y, z];
+  setVec3(result.position, x, y, z);
   result.yaw = yaw;
   return result;
 }
