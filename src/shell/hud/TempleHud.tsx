@@ -94,10 +94,7 @@ export function TempleHud() {
         <LanternWishCard texts={texts} />
       </div>
       {regions.bottomArea ? (
-        <BottomArea texts={texts} tier={tier} stepBow={bows.stepBow} onPhoto={() => {
-          templeAudio.playRitualChime();
-          blessing.drawBlessingCard();
-        }} />
+        <BottomArea texts={texts} tier={tier} stepBow={bows.stepBow} onPhoto={blessing.drawBlessingCard} />
       ) : (
         <div className="hud-bottom hud-bottom--empty" aria-hidden="true" />
       )}
