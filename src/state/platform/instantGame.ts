@@ -4,10 +4,11 @@
  * player's cloud data. Every SDK call is bounded by a time-out, so a platform that never
  * answers leaves the visitor a guest rather than hanging the start.
  */
-import { installAssetUrlBridge, isInstantGameSdk } from "./platformBridge";
+import { isInstantGameSdk } from "./platformBridge";
 import { instantGameCloudLimits, instantGameSdk, withTimeout } from "./instantGameSdk";
+import { instantGameTimeoutsMs } from "./instantGameSession";
 
-export { instantGameCloudLimits, withTimeout };
+export { withTimeout };
 
 export interface InstantGameCloudSave {
   canonicalUid: string;
@@ -53,20 +54,20 @@ export async function saveInstantGameCloudData(data: InstantGameCloudSave): Prom
         .filter((id): id is string => typeof id === "string")
         .slice(0, instantGameCloudLimits.missions);
     }
-    await withTimeout(player.setDataAsync(record), 5000, "FBInstant.player.setDataAsync");
+    await withTimeout(
+      player.setDataAsync(record),
+      instantGameTimeoutsMs.cloud,
+      "FBInstant.player.setDataAsync",
+    );
     return true;
   } catch {
     return false;
   }
 }
 
-export { installAssetUrlBridge };
 export {
   instantGameCloudKeys,
-  instantGameRequestPayload,
-  instantGameTimeoutsMs,
-  parseInstantGameCloudData,
   sessionStartCloudRecord,
   startInstantGameSession,
 } from "./instantGameSession";
-export type { InstantGameCloudData, InstantGameProfile } from "./instantGameSession";
+export type { InstantGameProfile } from "./instantGameSession";
