@@ -1,5 +1,5 @@
 import type { LunarDayInfo } from "../../state/calendar";
-import { dayQualityLabels } from "./gateContent";
+import { dayQualityLabels, gateTexts } from "./gateContent";
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, "0");
@@ -13,6 +13,6 @@ export function formatGateLunarLine(info: Pick<LunarDayInfo, "lunarDay" | "lunar
       : info.dayQuality === "binh_hoa"
         ? dayQualityLabels.binh_hoa
         : dayQualityLabels.other;
-  const prefix = isEn ? "Lunar Date:" : "음력:";
+  const prefix = isEn ? gateTexts.en.lunarPrefix : gateTexts.kr.lunarPrefix;
   return `${prefix} ${twoDigits(info.lunarDay)}/${twoDigits(info.lunarMonth)} • ${isEn ? quality.en : quality.kr}`;
 }
