@@ -1,5 +1,4 @@
 import { useEffect, useRef } from "react";
-import type { ReactNode } from "react";
 import { useTempleStore } from "../../state/store";
 import "./placeholders.css";
 
@@ -10,7 +9,6 @@ interface Props {
   onClose: () => void;
   /** The overlay's current tab, when it has tabs. */
   tab?: string;
-  children?: ReactNode;
 }
 
 const preparing = {
@@ -22,7 +20,7 @@ const preparing = {
  * The stand-in of an overlay that is not built yet: it opens and closes like the real one
  * and can always be closed (button, backdrop, Escape), so nobody is trapped behind it.
  */
-export function PlaceholderPanel({ id, title, onClose, tab, children }: Props) {
+export function PlaceholderPanel({ id, title, onClose, tab }: Props) {
   const isEn = useTempleStore((state) => state.language === "en");
   const closeButton = useRef<HTMLButtonElement>(null);
 
@@ -42,7 +40,6 @@ export function PlaceholderPanel({ id, title, onClose, tab, children }: Props) {
       <div className="placeholder-panel" role="dialog" aria-modal="true" aria-label={heading}>
         <h2 className="placeholder-title">{heading}</h2>
         <p className="placeholder-text">{isEn ? preparing.en : preparing.kr}</p>
-        {children}
         <button ref={closeButton} type="button" className="placeholder-close" onClick={onClose}>
           {isEn ? "Close" : "닫기"}
         </button>
