@@ -57,19 +57,11 @@ export function isGuestTokenFor(user: TempleUser, token: unknown): token is stri
 
 /** The reply of a prayer or lantern: balance, a guest's token and the counter, not its date. */
 export function contributionReplyUpdate(
-  state: Pick<TempleState, "user" | "dailyFreeJadeEarned">,
+  state: Pick<TempleState, "user" | "dailyFreeJadeEarned" | "dailyFreeJadeDate">,
   reply: MultiplayerReply,
 ): Pick<TempleState, "user" | "dailyFreeJadeEarned"> | null {
-  if (typeof reply.serverJadeBalance !== "number") return null;
-  const user: TempleUser = { ...state.user, jadeBalance: reply.serverJadeBalance };
-  if (isGuestTokenFor(state.user, reply.guestAuthToken)) user.authToken = reply.guestAuthToken;
-  return {
-    user,
-    dailyFreeJadeEarned:
-      typeof reply.serverDailyFreeJadeEarned === "number"
-        ? reply.serverDailyFreeJadeEarned
-        : state.dailyFreeJadeEarned,
-  };
+  const update = meritReplyUpdate(state, reply);
+  return update && { user: update.user, dailyFreeJadeEarned: update.dailyFreeJadeEarned };
 }
 
 /** The merit merge of a practice reward, with the server's title, minutes and rounds. */
