@@ -1,11 +1,10 @@
 import { useTempleStore } from "../../state/store";
-import { templeAudio } from "../../sound/templeAudio";
 import { appVersion } from "../appVersion";
 import { emitAppEvent } from "../appEvents";
 import { SharePanel } from "../share/SharePanel";
 import { templePageUrl } from "../share/webOrigin";
 import { BottomSheet } from "../ui/BottomSheet";
-import { claimCheckIn, toggleAmbientMusic } from "./hudActions";
+import { claimCheckIn, openSacredHubFromHud, toggleAmbientMusic } from "./hudActions";
 import { graphicsChoices, timeOfDayChoices, weatherChoices } from "./hudContent";
 import type { HudTexts } from "./hudTexts";
 import { sanctuaryShare } from "./shareSettings";
@@ -206,8 +205,7 @@ export function SettingsSheet({ texts, bellAndMoktakOn, onToggleBellAndMoktak, o
         className="settings-wide"
         onClick={() => {
           onClose();
-          templeAudio.playRitualChime();
-          emitAppEvent("open-sacred-hub");
+          openSacredHubFromHud();
         }}
       >
         <span aria-hidden="true">🔥</span>
