@@ -1,21 +1,11 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { test, expect, patchStore, readStore, waitForStore } from "./support/fixtures";
+import { withoutWebGL } from "./support/withoutWebGL";
 
 // Beside a developer's own test build when there is one: the shared results folder is
 // emptied by every other run.
 const shots = process.env.E2E_DIST?.startsWith(".e2e-builds/") ? ".e2e-builds/hud-shots" : "test-results/hud-shots";
-
-/** The HUD itself needs no 3D; without WebGL the walk is quick and the backdrop stays. */
-async function withoutWebGL(page: Page) {
-  await page.addInitScript(() => {
-    const original = HTMLCanvasElement.prototype.getContext;
-    HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string, ...rest: unknown[]) {
-      if (/webgl/i.test(kind)) return null;
-      return (original as (...args: unknown[]) => unknown).call(this, kind, ...rest);
-    } as typeof original;
-  });
-}
 
 async function expectNoSeriousViolations(page: Page, include: string) {
   const results = await new AxeBuilder({ page }).include(include).analyze();

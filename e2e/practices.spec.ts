@@ -1,23 +1,13 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { test, expect, readStore, waitForStore } from "./support/fixtures";
+import { withoutWebGL } from "./support/withoutWebGL";
 import type { TempleServerFixture } from "./support/templeServer";
 import { frames, openWorld } from "./world1Helpers";
 
 const shots = "test-results/practices-shots";
 
 test.use({ timezoneId: "Asia/Seoul" });
-
-/** The overlays need no 3D; without WebGL the page is quick and the backdrop stays. */
-async function withoutWebGL(page: Page) {
-  await page.addInitScript(() => {
-    const original = HTMLCanvasElement.prototype.getContext;
-    HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string, ...rest: unknown[]) {
-      if (/webgl/i.test(kind)) return null;
-      return (original as (...args: unknown[]) => unknown).call(this, kind, ...rest);
-    } as typeof original;
-  });
-}
 
 /** Records every vibration the page asks for. */
 async function recordVibrations(page: Page) {

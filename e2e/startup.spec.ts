@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { test, expect, readStore, waitForStore } from "./support/fixtures";
+import { withoutWebGL } from "./support/withoutWebGL";
 
 const worldChunk = /\/assets\/TempleWorld-[^/]*\.js$/;
 
@@ -13,16 +14,6 @@ type StoreActions = {
 async function gate(page: Page) {
   await waitForStore(page);
   await expect(page.getByTestId("temple-gate")).toBeVisible();
-}
-
-async function withoutWebGL(page: Page) {
-  await page.addInitScript(() => {
-    const original = HTMLCanvasElement.prototype.getContext;
-    HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string, ...rest: unknown[]) {
-      if (/webgl/i.test(kind)) return null;
-      return (original as (...args: unknown[]) => unknown).call(this, kind, ...rest);
-    } as typeof original;
-  });
 }
 
 test.describe("start-up road", () => {
