@@ -111,4 +111,18 @@ describe("MalaSutraPanel", () => {
     expect(screen.queryByTestId("mala-panel")).toBeNull();
     expect(store().playerAction).toBe("pray");
   });
+
+  it("shows the cycle banner at bead 108 only, whoever moved the count since", () => {
+    useTempleStore.setState({ user: { ...store().user, currentMalaCount: 107 } });
+    render(<MalaSutraPanel />);
+    openWith("mala");
+    fireEvent.click(screen.getByRole("button", { name: /침향 염주 1알 넘기기/ }));
+    expect(screen.getByRole("status").textContent).toBe("✨ 108염주 1회독 원만 성취 (+20 🪷)! ✨");
+    act(() => store().setActiveModal(null));
+    // the meditation's auto-mala counts on while the panel is closed
+    for (let bead = 0; bead < 3; bead += 1) act(() => void store().incrementMalaBead());
+    openWith("mala");
+    expect(screen.getByTestId("mala-count").textContent).toBe("3/108");
+    expect(screen.queryByRole("status")).toBeNull();
+  });
 });

@@ -3,6 +3,7 @@ import { useTempleStore } from "../../state/store";
 import { useViewportTier } from "../../shell/ui/useViewportTier";
 import { isEnglish, say } from "../shared/practiceText";
 import { MalaBeadStrip } from "./MalaBeadStrip";
+import { beadsPerMala } from "./malaBeads";
 import { malaChants, malaTexts as t } from "./malaContent";
 import { createMalaPractice } from "./malaPractice";
 import type { MalaPractice, MalaView } from "./malaPractice";
@@ -114,7 +115,9 @@ function BeadControls({ view, practice, language, count, cycles }: ControlProps 
           {say(t.reset, language)}
         </button>
       </div>
-      {(view.banner || count === 108) && (
+      {/* Read from the count, not kept: the meditation's auto-mala and a sign-out move it while
+          the panel is closed, and a kept flag would then praise a cycle at bead 3. */}
+      {count === beadsPerMala && (
         <p className="mala-banner" role="status">
           {say(t.banner, language)}
         </p>

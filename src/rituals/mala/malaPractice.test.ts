@@ -109,7 +109,7 @@ describe("pulling beads", () => {
     expect(count()).toBe(2);
   });
 
-  it("rewards bead 108 once, vibrates its pattern, and hides the banner at bead 1", () => {
+  it("rewards bead 108 once and vibrates its pattern; the next pull is bead 1", () => {
     useTempleStore.setState({ user: { ...store().user, currentMalaCount: 107, completedMalaSessions: 4 } });
     open();
     vi.advanceTimersByTime(3000);
@@ -123,10 +123,8 @@ describe("pulling beads", () => {
     expect(vibrate).toHaveBeenLastCalledWith([30, 50, 60]);
     expect(audio.playTempleBell).toHaveBeenCalledTimes(1);
     expect(audio.playRitualVoiceMp3).toHaveBeenCalledTimes(1);
-    expect(practice.getSnapshot().banner).toBe(true);
     pull();
     expect(count()).toBe(1);
-    expect(practice.getSnapshot().banner).toBe(false);
     expect(store().claimMeditationReward).toHaveBeenCalledTimes(1);
   });
 

@@ -31,7 +31,6 @@ export interface MalaView {
   chantIndex: number;
   stripOffset: number;
   bubbles: readonly ChantBubble[];
-  banner: boolean;
   voiceOn: boolean;
   autoCount: boolean;
   tab: MalaTab;
@@ -73,7 +72,6 @@ export function createMalaPractice(language: string, chant: SutraChant = createS
       chantIndex: 0,
       stripOffset: 0,
       bubbles: [],
-      banner: false,
       voiceOn: true,
       autoCount: false,
       tab: "mala",
@@ -130,12 +128,9 @@ export function createMalaPractice(language: string, chant: SutraChant = createS
     const bubble: ChantBubble = { id: now + Math.random(), text: english ? chosen.enLabel : chosen.krLabel, bead: count };
     const patch: Partial<MalaView> = { stripOffset: pullOffsetPx, bubbles: [...current().bubbles, bubble].slice(-maxBubbles) };
     if (count === beadsPerMala) {
-      patch.banner = true;
       templeAudio.playTempleBell();
       store().claimMeditationReward(2, 20);
       store().showRitualToast(say(malaTexts.cycleToast, language));
-    } else if (count === 1 && current().banner) {
-      patch.banner = false;
     }
     update(patch);
     const timer = setTimeout(() => {
@@ -208,10 +203,7 @@ export function createMalaPractice(language: string, chant: SutraChant = createS
       update({ autoCopy: on });
       if (on && current().versesCopied === 0) copySutraVerse();
     },
-    resetBeads: () => {
-      store().resetMalaBeads();
-      update({ banner: false });
-    },
+    resetBeads: () => store().resetMalaBeads(),
     selectTab: (tab) => {
       if (tab === "mala") {
         chant.pause();
