@@ -3,7 +3,7 @@ import { useFrame } from "@react-three/fiber";
 import type { InstancedMesh, Mesh } from "three";
 import { useTempleStore } from "../../state/store";
 import type { GroundsParticles } from "./groundsParticles";
-import { animateCompound, animateDharmaHall } from "./animateGrounds";
+import { animateCompound, animateDharmaHall, type CompoundEffectMeshes, type HallEffectMeshes } from "./animateGrounds";
 import { dharmaFlowerPetalCount } from "./groundsEffectsContent";
 import { effectGeometries, effectMaterials, moteColours } from "./effectMaterials";
 import { groundsParticlesFor } from "./particleCache";
@@ -24,19 +24,16 @@ export function CompoundEffects() {
   const motes = useRef<InstancedMesh>(null);
   const tapRing = useRef<Mesh>(null);
   useLayoutEffect(() => paintMotes(motes.current, particles), [particles]);
+  const meshes = useRef<CompoundEffectMeshes>({ leaves: null, courtyardSmoke: null, altarSmoke: null, motes: null, tapRing: null });
   useFrame((state) => {
-    animateCompound(
-      {
-        leaves: leaves.current,
-        courtyardSmoke: courtyardSmoke.current,
-        altarSmoke: altarSmoke.current,
-        motes: motes.current,
-        tapRing: tapRing.current,
-      },
-      particles,
-      state.clock.elapsedTime,
-      Date.now(),
-    );
+    // One record refilled each frame: the instanced meshes remount on a change of tier.
+    const record = meshes.current;
+    record.leaves = leaves.current;
+    record.courtyardSmoke = courtyardSmoke.current;
+    record.altarSmoke = altarSmoke.current;
+    record.motes = motes.current;
+    record.tapRing = tapRing.current;
+    animateCompound(record, particles, state.clock.elapsedTime, Date.now());
   });
   const puffs = particles.incenseSmokePuffs.length;
   return (
@@ -84,13 +81,13 @@ export function DharmaHallEffects() {
   const motes = useRef<InstancedMesh>(null);
   const petals = useRef<InstancedMesh>(null);
   useLayoutEffect(() => paintMotes(motes.current, particles), [particles]);
+  const meshes = useRef<HallEffectMeshes>({ smoke: null, motes: null, petals: null });
   useFrame((state) => {
-    animateDharmaHall(
-      { smoke: smoke.current, motes: motes.current, petals: petals.current },
-      particles,
-      state.clock.elapsedTime,
-      Date.now(),
-    );
+    const record = meshes.current;
+    record.smoke = smoke.current;
+    record.motes = motes.current;
+    record.petals = petals.current;
+    animateDharmaHall(record, particles, state.clock.elapsedTime, Date.now());
   });
   return (
     <group name="dharma-hall-effects">

@@ -35,19 +35,22 @@ export interface CenserPlace {
   scale: number;
 }
 
-export const courtyardBurnerPlace: CenserPlace = { x: 0, y: 0, z: -6.2, scale: 1 };
-export const altarCenserPlace: CenserPlace = { x: 0, y: 2.78, z: -29.96, scale: 0.45 };
-export const hallCenserPlaces: readonly CenserPlace[] = [
+const courtyardBurnerPlaces: readonly CenserPlace[] = [{ x: 0, y: 0, z: -6.2, scale: 1 }];
+const altarCenserPlaces: readonly CenserPlace[] = [{ x: 0, y: 2.78, z: -29.96, scale: 0.45 }];
+const hallCenserPlaces: readonly CenserPlace[] = [
   { x: -2.15, y: 1.2, z: -6.88, scale: 1 },
   { x: 2.15, y: 1.2, z: -6.88, scale: 1 },
 ];
+
+const mainHallMoteOrigin = [0, 0.8, -25] as const;
+const dharmaHallMoteOrigin = [0, 0, 0] as const;
 
 function setOpacity(mesh: Mesh, opacity: number): void {
   (mesh.material as Material).opacity = opacity;
 }
 
 /** Smoke of every censer of a set into one instanced mesh, `puffs` per censer. */
-export function writeSmoke(
+function writeSmoke(
   mesh: InstancedMesh,
   t: number,
   puffs: readonly SmokePuff[],
@@ -70,7 +73,7 @@ export function writeSmoke(
 }
 
 /** Motes of a hall around their centres; the dharma hall draws them closer together. */
-export function writeMotes(
+function writeMotes(
   mesh: InstancedMesh,
   t: number,
   particles: GroundsParticles,
@@ -78,13 +81,15 @@ export function writeMotes(
   origin: readonly [number, number, number],
   sizes: { petalRadius: number; dustRadius: number },
 ): void {
-  particles.floatingMotes.forEach((mote, k) => {
+  let k = 0;
+  for (const mote of particles.floatingMotes) {
     placeFloatingMote(piece, t, mote, spread * mote.x0, spread * mote.z0);
     piece.scaleXZ = 1;
     piece.scaleY = 1;
     writeInstance(mesh, k, piece, mote.isPetal ? sizes.petalRadius : sizes.dustRadius, origin[0], origin[1], origin[2]);
-  });
-  finishInstances(mesh, particles.floatingMotes.length);
+    k += 1;
+  }
+  finishInstances(mesh, k);
 }
 
 export interface CompoundEffectMeshes {
@@ -109,21 +114,22 @@ export function animateCompound(meshes: CompoundEffectMeshes, particles: Grounds
   }
   if (meshes.courtyardSmoke) {
     const look = groundsEffectLooks.smokeCourtyard;
-    writeSmoke(meshes.courtyardSmoke, t, particles.incenseSmokePuffs, smokeCensers.courtyardBurner, [courtyardBurnerPlace], look.radius);
+    writeSmoke(meshes.courtyardSmoke, t, particles.incenseSmokePuffs, smokeCensers.courtyardBurner, courtyardBurnerPlaces, look.radius);
   }
   if (meshes.altarSmoke) {
     const look = groundsEffectLooks.smokeAltar;
-    writeSmoke(meshes.altarSmoke, t, particles.incenseSmokePuffs, smokeCensers.altarCenser, [altarCenserPlace], look.radius);
+    writeSmoke(meshes.altarSmoke, t, particles.incenseSmokePuffs, smokeCensers.altarCenser, altarCenserPlaces, look.radius);
   }
   if (meshes.leaves) {
-    const mesh = meshes.leaves;
-    particles.fallingLeaves.forEach((leaf, k) => {
+    let k = 0;
+    for (const leaf of particles.fallingLeaves) {
       placeFallingLeaf(piece, t, leaf);
       piece.scaleXZ = 1;
       piece.scaleY = 1;
-      writeInstance(mesh, k, piece, 1);
-    });
-    finishInstances(mesh, particles.fallingLeaves.length);
+      writeInstance(meshes.leaves, k, piece, 1);
+      k += 1;
+    }
+    finishInstances(meshes.leaves, k);
   }
   if (birds) birds.rotation.y = birdsYaw(t);
   if (pondWater) pondWater.position.y = pondSurfaceHeight(t);
@@ -137,7 +143,7 @@ export function animateCompound(meshes: CompoundEffectMeshes, particles: Grounds
       setOpacity(mesh, ring.opacity);
     }
   }
-  if (meshes.motes) writeMotes(meshes.motes, t, particles, 1, [0, 0.8, -25], groundsEffectLooks.motesMainHall);
+  if (meshes.motes) writeMotes(meshes.motes, t, particles, 1, mainHallMoteOrigin, groundsEffectLooks.motesMainHall);
   if (altarGlow) {
     altarGlowLook(glow, stampAgeSeconds(nowMs, state.altarOfferings?.lastOfferedAt ?? 0), t);
     altarGlow.visible = glow.visible;
@@ -161,7 +167,7 @@ export function animateDharmaHall(meshes: HallEffectMeshes, particles: GroundsPa
     const look = groundsEffectLooks.smokeHall;
     writeSmoke(meshes.smoke, t, particles.incenseSmokePuffs, smokeCensers.hallCenser, hallCenserPlaces, look.radius);
   }
-  if (meshes.motes) writeMotes(meshes.motes, t, particles, hallMoteSpread, [0, 0, 0], groundsEffectLooks.motesDharmaHall);
+  if (meshes.motes) writeMotes(meshes.motes, t, particles, hallMoteSpread, dharmaHallMoteOrigin, groundsEffectLooks.motesDharmaHall);
   if (meshes.petals) {
     const mesh = meshes.petals;
     const envelope = flowerRainEnvelope(stampAgeSeconds(nowMs, useTempleStore.getState().lastDharmaFlowerTime));
