@@ -87,8 +87,8 @@ describe("setLanguage", () => {
     useTempleStore.setState((s) => ({ user: { ...s.user, name: "혜안", honorTitle: "🏯 대웅전 황금기와 대시주" } }));
     useTempleStore.getState().setLanguage("en");
     expect(useTempleStore.getState().user.name).toBe("혜안");
-    expect(useTempleStore.getState().user.honorTitle).not.toBe("🏯 대웅전 황금기와 대시주");
-    expect(useTempleStore.getState().user.honorTitle).not.toBe("");
+    // The generic "🧘 Mindful Practitioner" would lose the title's rank.
+    expect(useTempleStore.getState().user.honorTitle).toBe("🏯 Grand Golden Tile Patron");
   });
 
   it("a storage that refuses leaves the address alone but still switches", () => {
