@@ -177,6 +177,19 @@ describe("finishing early and starting over", () => {
   });
 });
 
+describe("stopping", () => {
+  it("leaves no clock, beat or bead timer running, and opens afresh after a restart", () => {
+    open();
+    vi.advanceTimersByTime(5000);
+    stop();
+    expect(vi.getTimerCount()).toBe(0);
+    stop = session.start();
+    expect(session.getSnapshot()).toMatchObject({ open: true, running: true, elapsedSec: 0 });
+    vi.advanceTimersByTime(3000);
+    expect(session.getSnapshot().elapsedSec).toBe(3);
+  });
+});
+
 describe("the shared voice", () => {
   it("is stopped when the meditation closes, and not by other overlays or a rebuild", () => {
     session = createMeditationSession("kr");

@@ -92,12 +92,6 @@ export function createMeditationSession(language: string): MeditationSession {
   const current = state.get;
   const update = state.update;
 
-  const clearTimers = () => {
-    if (clockTimer) clearInterval(clockTimer);
-    clockTimer = null;
-    for (const timer of rhythmTimers.splice(0)) clearInterval(timer);
-  };
-
   // The clock starts afresh with running or a new countdown; the beat and auto-mala also
   // when either is switched, which must not cost the countdown the second in progress.
   function syncTimers(): void {
@@ -212,10 +206,8 @@ export function createMeditationSession(language: string): MeditationSession {
       });
       return () => {
         stopWatching();
+        // Closed, the timers' keys are empty: settling clears the clock, the beat and the beads.
         state.settle({ open: false });
-        clockKey = "";
-        rhythmKey = "";
-        clearTimers();
       };
     },
     choosePreset: (index) => {
