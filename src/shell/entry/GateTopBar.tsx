@@ -1,7 +1,7 @@
 import { useTempleStore } from "../../state/store";
 import { appVersion } from "../appVersion";
 import { withTempleAudio } from "../startup/lazyTempleAudio";
-import { gateTexts, timeOfDayOptions } from "./gateContent";
+import { gateTexts, timeOfDayChoices } from "./gateContent";
 
 function toggleSound(): void {
   const store = useTempleStore.getState();
@@ -59,14 +59,14 @@ export function GateTopBar() {
         </div>
 
         <div className="gate-times" role="group" aria-label={text.timeOfDay}>
-          {timeOfDayOptions.map((option) => (
+          {timeOfDayChoices.map((option) => (
             <button
               key={option.id}
               type="button"
               aria-pressed={timeOfDay === option.id}
               onClick={() => useTempleStore.getState().setTimeOfDay(option.id)}
             >
-              <span aria-hidden="true">{option.icon}</span> {isEn ? option.enLabel : option.krLabel}
+              <span aria-hidden="true">{option.mark}</span> {isEn ? option.en : option.kr}
             </button>
           ))}
         </div>

@@ -1,10 +1,11 @@
 /** Texts and links of the entry screen. */
 
-export const timeOfDayOptions = [
-  { id: "dawn", enLabel: "Dawn", krLabel: "새벽", icon: "🌅" },
-  { id: "day", enLabel: "Day", krLabel: "낮", icon: "☀️" },
-  { id: "dusk", enLabel: "Sunset", krLabel: "황혼", icon: "🌇" },
-  { id: "night", enLabel: "Night", krLabel: "밤", icon: "🌙" },
+/** The four times of day, offered on the gate and in the HUD's settings sheet. */
+export const timeOfDayChoices = [
+  { id: "dawn", mark: "🌅", en: "Dawn", kr: "새벽" },
+  { id: "day", mark: "☀️", en: "Day", kr: "낮" },
+  { id: "dusk", mark: "🌇", en: "Sunset", kr: "황혼" },
+  { id: "night", mark: "🌙", en: "Night", kr: "밤" },
 ] as const;
 
 export const dayQualityLabels = {

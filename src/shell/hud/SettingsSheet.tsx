@@ -1,11 +1,12 @@
 import { useTempleStore } from "../../state/store";
 import { appVersion } from "../appVersion";
 import { emitAppEvent } from "../appEvents";
+import { timeOfDayChoices } from "../entry/gateContent";
 import { SharePanel } from "../share/SharePanel";
 import { templePageUrl } from "../share/webOrigin";
 import { BottomSheet } from "../ui/BottomSheet";
 import { claimCheckIn, openSacredHubFromHud, toggleAmbientMusic } from "./hudActions";
-import { graphicsChoices, timeOfDayChoices, weatherChoices } from "./hudContent";
+import { graphicsChoices, weatherChoices } from "./hudContent";
 import type { HudTexts } from "./hudTexts";
 import { sanctuaryShare } from "./shareSettings";
 

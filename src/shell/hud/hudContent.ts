@@ -79,13 +79,6 @@ export const sacredRituals = [
   { tab: "tile", mark: "🏮", en: "Golden Roof Tile", kr: "황금 기와 불사", enLine: "Engrave Family Wish", krLine: "이름 각인 축원" },
 ] as const;
 
-export const timeOfDayChoices = [
-  { id: "dawn", mark: "🌅", en: "Dawn", kr: "새벽" },
-  { id: "day", mark: "☀️", en: "Day", kr: "낮" },
-  { id: "dusk", mark: "🌇", en: "Sunset", kr: "황혼" },
-  { id: "night", mark: "🌙", en: "Night", kr: "밤" },
-] as const;
-
 export const weatherChoices = [
   { id: "clear", mark: "✨", en: "Clear", kr: "맑음" },
   { id: "rain", mark: "🌧️", en: "Serene Rain", kr: "고요한 비" },
