@@ -5,7 +5,7 @@
  * mission it completed itself. Every key is outside input and is checked by type before
  * use; a key of the wrong kind is skipped as if absent.
  */
-import { isRecord, num as finite, textList, vec3 } from "../api/templeReplyParse";
+import { isRecord, num as finite, pickPeaceMessage, textList, vec3 } from "../api/templeReplyParse";
 import { applyDailyMeritCap, todayIsoDate } from "../dailyMeritCap";
 import { hasHangul, hasVietnamese, honorTitleFor } from "../localizers";
 import type { TempleState } from "../templeState";
@@ -67,22 +67,14 @@ export function passesChatLanguage(
   return language === "en" ? !hasHangul(joined) : hasHangul(joined);
 }
 
-/** A well-formed chat line, or null: its id and text must be text, and its author text or absent. */
+/**
+ * A well-formed chat line, or null: the room's reply rule, except that an author of the wrong
+ * kind drops the line instead of leaving it nameless.
+ */
 function readChatLine(value: unknown): PeaceMessage | null {
-  if (!isRecord(value)) return null;
-  const { id, text, authorName, honorTitle, timeLabel, isVip, isServerBroadcast } = value;
-  if (typeof id !== "string" || id === "" || typeof text !== "string") return null;
-  if (authorName !== undefined && typeof authorName !== "string") return null;
-  const line: PeaceMessage = {
-    id,
-    authorName: authorName ?? "",
-    text,
-    timeLabel: typeof timeLabel === "string" ? timeLabel : "",
-    isVip: typeof isVip === "boolean" ? isVip : false,
-  };
-  if (typeof honorTitle === "string") line.honorTitle = honorTitle;
-  if (typeof isServerBroadcast === "boolean") line.isServerBroadcast = isServerBroadcast;
-  return line;
+  if (isRecord(value) && value.authorName !== undefined && typeof value.authorName !== "string")
+    return null;
+  return pickPeaceMessage(value);
 }
 
 function mergeChats(feed: PeaceMessage[], chats: unknown, language: LanguageCode): PeaceMessage[] {
