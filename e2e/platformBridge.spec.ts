@@ -76,10 +76,17 @@ test("off the web origin, relative requests and audio sources reach the server o
   ]);
   expect(result.isAudio).toBe(true);
 
-  const urls = server.requests.map((r) => r.url);
-  expect(urls).toContain(`${site.origin}/api/relative-without-slash`);
+  expect(server.requests.map((r) => r.url)).toContain(`${site.origin}/api/relative-without-slash`);
   // The app's own posts (the presence poll among them) go through the bridge as well.
-  expect(urls.filter((url) => url.startsWith(`${site.origin}/api/multiplayer`))).toEqual([]);
+  const appPosts = () =>
+    server.requests.filter(
+      (r) =>
+        r.method === "POST" &&
+        r.path === "/api/multiplayer" &&
+        (r.body as { event?: { type?: unknown } } | null)?.event?.type !== "probe",
+    );
+  await expect.poll(() => appPosts().length).toBeGreaterThan(0);
+  expect(appPosts().map((r) => new URL(r.url).origin)).not.toContain(site.origin);
   await expect.poll(() => assets.length).toBeGreaterThan(0);
 });
 
