@@ -1,3 +1,5 @@
+import { isRecord, num } from "../../state/api/templeReplyParse";
+
 /** One row of the benefactor list: merit score and referred visitors. */
 export interface BenefactorRow {
   id: string;
@@ -32,17 +34,13 @@ export interface HonorFeedReply {
   lotusRain?: LotusRainState;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 function text(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
 /** A missing or unusable number counts as 0. */
 function count(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+  return num(value) ?? 0;
 }
 
 function toBenefactorRow(value: unknown): BenefactorRow | null {
@@ -81,9 +79,8 @@ function toLotusRain(value: unknown): LotusRainState | undefined {
   if (!isRecord(value)) return undefined;
   const rain: LotusRainState = { active: value.active === true, until: count(value.until) };
   if (typeof value.text === "string" && value.text.trim() !== "") rain.text = value.text;
-  if (typeof value.bonusCoins === "number" && Number.isFinite(value.bonusCoins) && value.bonusCoins > 0) {
-    rain.bonusCoins = value.bonusCoins;
-  }
+  const bonusCoins = num(value.bonusCoins);
+  if (bonusCoins !== undefined && bonusCoins > 0) rain.bonusCoins = bonusCoins;
   return rain;
 }
 
