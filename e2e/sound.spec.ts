@@ -1,6 +1,6 @@
 import { rm } from "node:fs/promises";
 import { resolve } from "node:path";
-import type { Page } from "@playwright/test";
+import type { JSHandle, Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
 import { buildSoundHarness, serveDir } from "./sound/buildSoundHarness.mjs";
 
@@ -27,8 +27,19 @@ async function openHarness(page: Page): Promise<void> {
   await page.waitForFunction(() => !!window.__sound);
 }
 
-/** The graph is suspended, the music element paused and no effect element left playing. */
-async function expectSilenced(page: Page): Promise<void> {
+/** Starts the water clip and hands back its element once it is heard. */
+async function startEffect(page: Page): Promise<JSHandle<HTMLAudioElement>> {
+  await page.evaluate(() => window.__sound.templeAudio.playHtmlSfx("water"));
+  const effect = await page.waitForFunction(() => {
+    const engine = window.__sound.templeAudio;
+    const water = engine.sfxWavCache.get("water");
+    return [...engine.activeSfxAudios].find((e) => e.src === water && !e.paused && e.currentTime > 0);
+  });
+  return effect as unknown as JSHandle<HTMLAudioElement>;
+}
+
+/** The graph is suspended, the music element and the given effect paused, no effect left playing. */
+async function expectSilenced(page: Page, effect: JSHandle<HTMLAudioElement>): Promise<void> {
   await page.waitForFunction(() => window.__sound.templeAudio.ctx?.state === "suspended");
   expect(
     await page.evaluate(() => ({
@@ -36,6 +47,7 @@ async function expectSilenced(page: Page): Promise<void> {
       effects: window.__sound.templeAudio.activeSfxAudios.size,
     })),
   ).toEqual({ music: true, effects: 0 });
+  expect(await effect.evaluate((element) => element.paused)).toBe(true);
 }
 
 async function expectPlayingAgain(page: Page): Promise<void> {
@@ -181,19 +193,19 @@ test.describe("the sound engine in Chromium", () => {
     await page.waitForFunction(() => window.__sound.templeAudio.htmlMusicAudio?.paused === false, undefined, {
       timeout: 15_000,
     });
-    await page.evaluate(() => window.__sound.templeAudio.playHtmlSfx("water"));
+    const muted = await startEffect(page);
     await page.evaluate(() => window.__sound.templeAudio.setMuted(true));
-    await expectSilenced(page);
+    await expectSilenced(page, muted);
 
     await page.evaluate(() => window.__sound.templeAudio.setMuted(false));
     await expectPlayingAgain(page);
-    await page.evaluate(() => window.__sound.templeAudio.playHtmlSfx("water"));
+    const hidden = await startEffect(page);
     // Headless pages cannot be sent to the background, so the page's visibility is overridden.
     await page.evaluate(() => {
       Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
       document.dispatchEvent(new Event("visibilitychange"));
     });
-    await expectSilenced(page);
+    await expectSilenced(page, hidden);
     await page.evaluate(() => {
       Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "visible" });
       document.dispatchEvent(new Event("visibilitychange"));
