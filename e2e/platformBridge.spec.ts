@@ -1,6 +1,7 @@
 import { test, expect, patchStore, waitForStore } from "./support/fixtures";
 import { serveBuildAt } from "./protocolStaticServer";
 import type { StaticSite } from "./protocolStaticServer";
+import type { Page } from "@playwright/test";
 
 // The test build leaves the server origin at its default, the product's web origin.
 const serverOrigin = "https://tovintemple.com";
@@ -13,6 +14,17 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   await site?.close();
 });
+
+/** Opens the app at an address and waits until its bridge is installed. */
+async function openBridged(page: Page, url: string): Promise<void> {
+  await page.goto(url, { waitUntil: "domcontentloaded" });
+  await waitForStore(page);
+  // The software-rendered world at its lowest tier leaves the page's thread to the test.
+  await patchStore(page, { graphicsQuality: "low" });
+  await page.waitForFunction(
+    () => (window as { __VEMORA_BRIDGE_PATCHED__?: boolean }).__VEMORA_BRIDGE_PATCHED__ === true,
+  );
+}
 
 test("off the web origin, relative requests and audio sources reach the server origin", async ({
   page,
@@ -35,13 +47,7 @@ test("off the web origin, relative requests and audio sources reach the server o
   );
   server.onEvent("probe", { json: { ok: true } });
 
-  await page.goto(`${site.origin}/`, { waitUntil: "domcontentloaded" });
-  await waitForStore(page);
-  // The software-rendered world at its lowest tier leaves the page's thread to the test.
-  await patchStore(page, { graphicsQuality: "low" });
-  await page.waitForFunction(
-    () => (window as { __VEMORA_BRIDGE_PATCHED__?: boolean }).__VEMORA_BRIDGE_PATCHED__ === true,
-  );
+  await openBridged(page, `${site.origin}/`);
 
   const result = await page.evaluate(async () => {
     const probe = await fetch("/api/multiplayer", {
@@ -92,13 +98,7 @@ test("off the web origin, relative requests and audio sources reach the server o
 
 test("on a local host the bridge leaves relative addresses alone", async ({ page, server }) => {
   server.onEvent("probe", { json: { ok: true } });
-  await page.goto("/", { waitUntil: "domcontentloaded" });
-  await waitForStore(page);
-  // The software-rendered world at its lowest tier leaves the page's thread to the test.
-  await patchStore(page, { graphicsQuality: "low" });
-  await page.waitForFunction(
-    () => (window as { __VEMORA_BRIDGE_PATCHED__?: boolean }).__VEMORA_BRIDGE_PATCHED__ === true,
-  );
+  await openBridged(page, "/");
   const url = await page.evaluate(async () => {
     const response = await fetch("/api/multiplayer", {
       method: "POST",
