@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { buildDharmaTalk, englishDurationLabel, koreanDurationLabel } from "./buildDharmaTalk";
 import { dharmaTalks } from "./dharmaTalkCatalogue";
 import { dharmaTalkChapters } from "./dharmaTalkChapters";
@@ -101,6 +101,22 @@ describe("the catalogue", () => {
     const first = loadDharmaTalks();
     expect(loadDharmaTalks()).toBe(first);
     expect(await first).toBe(dharmaTalks);
+  });
+
+  it("imports afresh after a failed load", async () => {
+    vi.resetModules();
+    vi.doMock("./dharmaTalkCatalogue", () => {
+      throw new Error("chunk missing");
+    });
+    try {
+      const fresh = await import("./loadDharmaTalks");
+      await expect(fresh.loadDharmaTalks()).rejects.toThrow();
+      vi.doUnmock("./dharmaTalkCatalogue");
+      await expect(fresh.loadDharmaTalks()).resolves.toHaveLength(10);
+    } finally {
+      vi.doUnmock("./dharmaTalkCatalogue");
+      vi.resetModules();
+    }
   });
 });
 
