@@ -1,8 +1,8 @@
 import type { ClipData, ClipSynthesizer } from "./audioPort";
 import { renderClipJob } from "./clipJobs";
-import { effectClipKinds } from "./effectClips";
+import { effectClipKinds, type EffectClipKind } from "./effectClips";
 
-const isNamedEffect = (kind: string): boolean => (effectClipKinds as readonly string[]).includes(kind);
+const isNamedEffect = (kind: string): kind is EffectClipKind => (effectClipKinds as readonly string[]).includes(kind);
 
 /** Loop clips depend only on a track's scale, so tracks sharing a scale share one clip. */
 export function scaleKey(scale: readonly number[]): string {
@@ -31,40 +31,43 @@ export class ClipStore {
   ) {}
 
   /**
-   * The clip of an effect kind: at once when it is there; the pending clip while it is being
-   * made ahead of need (so a tap never makes one of the five on the main thread); made now
-   * only for a kind outside the five.
+   * The clip of an effect kind: at once when it is there, else the pending clip being made
+   * ahead of need, so a tap never makes one on the main thread. A kind outside the five is
+   * the chime, and shares its clip.
    */
   effectClip(kind: string): string | Promise<string> {
-    const cached = this.effects.get(kind);
+    const named = isNamedEffect(kind) ? kind : "chime";
+    const cached = this.effects.get(named);
     if (cached) return cached;
-    if (!this.effectsInFlight.has(kind) && isNamedEffect(kind)) this.prewarmEffects();
-    const pending = this.effectsInFlight.get(kind);
-    if (pending) return pending;
-    const url = this.createUrl(renderClipJob({ kind: "effect", effect: kind }));
-    this.effects.set(kind, url);
-    return url;
+    // One clip needed before the idle time starts them all, in the same order.
+    this.prewarmEffects();
+    return this.requestEffect(named);
   }
 
   /** Asks for every effect clip not yet made; the synthesizer works through them in order. */
   prewarmEffects(): void {
-    for (const kind of effectClipKinds) {
-      if (this.effects.has(kind) || this.effectsInFlight.has(kind)) continue;
-      const made = this.synthesizer.render({ kind: "effect", effect: kind }).then(
-        (bytes) => this.effects.get(kind) ?? this.createUrl(bytes),
-        // A clip the synthesizer could not make is made on the main thread after all.
-        () => this.effects.get(kind) ?? this.createUrl(renderClipJob({ kind: "effect", effect: kind })),
-      );
-      this.effectsInFlight.set(kind, made);
-      made.then(
-        (url) => {
-          this.effects.set(kind, url);
-          this.effectsInFlight.delete(kind);
-        },
-        // No clip at all (no in-memory addresses on this platform): the next need tries again.
-        () => this.effectsInFlight.delete(kind),
-      );
-    }
+    for (const kind of effectClipKinds) if (!this.effects.has(kind)) this.requestEffect(kind);
+  }
+
+  /** The pending clip of `kind`, asked of the synthesizer unless it is already being made. */
+  private requestEffect(kind: EffectClipKind): Promise<string> {
+    const pending = this.effectsInFlight.get(kind);
+    if (pending) return pending;
+    const made = this.synthesizer.render({ kind: "effect", effect: kind }).then(
+      (bytes) => this.effects.get(kind) ?? this.createUrl(bytes),
+      // A clip the synthesizer could not make is made on the main thread after all.
+      () => this.effects.get(kind) ?? this.createUrl(renderClipJob({ kind: "effect", effect: kind })),
+    );
+    this.effectsInFlight.set(kind, made);
+    made.then(
+      (url) => {
+        this.effects.set(kind, url);
+        this.effectsInFlight.delete(kind);
+      },
+      // No clip at all (no in-memory addresses on this platform): the next need tries again.
+      () => this.effectsInFlight.delete(kind),
+    );
+    return made;
   }
 
   /** The loop clip of a scale if it is ready; otherwise asks for it and returns null. */

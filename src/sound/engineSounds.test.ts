@@ -50,11 +50,10 @@ describe("temple sounds", () => {
     engine.playTempleBell();
     engine.playBambooFortuneShake();
     expect(port.clips).toHaveLength(5);
-    // A kind not named is the chime clip, kept under the name it was asked by.
+    // A kind not named plays the chime's clip rather than making another.
     engine.playHtmlSfx("gong");
-    expect(port.clips[5]?.bytes.length).toBe(79_424);
-    engine.playHtmlSfx("gong");
-    expect(port.clips).toHaveLength(6);
+    expect(port.clips).toHaveLength(5);
+    expect(port.elements.at(-1)?.src).toBe(engine.sfxWavCache.get("chime"));
   });
 
   it("waits for a clip that is being made ahead instead of making it again", async () => {
