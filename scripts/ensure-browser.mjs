@@ -4,8 +4,6 @@ import { execSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { delimiter, join } from "node:path";
 
-const packages = ["chromium", "fonts-nanum", "fonts-noto-color-emoji"];
-
 function hasChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
   return (process.env.PATH ?? "")
@@ -13,18 +11,20 @@ function hasChromium() {
     .some((dir) => existsSync(join(dir, "chromium")) || existsSync(join(dir, "chromium-browser")));
 }
 
-function hasFont(pattern) {
+/** The installed font families, lower-cased; empty when fontconfig itself is missing. */
+function installedFonts() {
   try {
-    return execSync("fc-list", { encoding: "utf8" }).toLowerCase().includes(pattern);
+    return execSync("fc-list", { encoding: "utf8", stdio: ["ignore", "pipe", "ignore"] }).toLowerCase();
   } catch {
-    return false;
+    return "";
   }
 }
 
+const fonts = installedFonts();
 const missing = [];
 if (!hasChromium()) missing.push("chromium");
-if (!hasFont("nanum")) missing.push("fonts-nanum");
-if (!hasFont("noto color emoji")) missing.push("fonts-noto-color-emoji");
+if (!fonts.includes("nanum")) missing.push("fonts-nanum");
+if (!fonts.includes("noto color emoji")) missing.push("fonts-noto-color-emoji");
 
 if (missing.length > 0) {
   const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
@@ -35,5 +35,5 @@ if (missing.length > 0) {
   console.log(`Installing ${missing.join(", ")} with apt-get…`);
   const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
   execSync("apt-get update -qq", { stdio: "inherit", env });
-  execSync(`apt-get install -y -qq ${packages.join(" ")}`, { stdio: "inherit", env });
+  execSync(`apt-get install -y -qq ${missing.join(" ")}`, { stdio: "inherit", env });
 }
