@@ -4,6 +4,7 @@
  */
 import { presenceZones } from "../api/templeEventTypes";
 import type { AdminCommand, MultiplayerRequest, PlayerPresence } from "../api/templeEventTypes";
+import { dharmaHallSeats } from "../dharma/hallSeats";
 import type { SharedPlayerPose } from "../sharedPlayerPose";
 import type { TempleState } from "../templeState";
 import type { LanguageCode, OnlinePlayer, PeaceMessage, RoomInfo } from "../templeTypes";
@@ -62,10 +63,15 @@ export function presenceRequest(
   return request;
 }
 
-/** A player's cushion number only when it is a real cushion (1 … 50). */
+/** Whether a reported seat is one of the dharma hall's numbered cushions (1 … 50). */
+export function isHallSeatNumber(seat: number): boolean {
+  return Number.isInteger(seat) && seat >= 1 && seat <= dharmaHallSeats.length;
+}
+
+/** A player's cushion number only when it is a real cushion. */
 export function withValidSeat(player: OnlinePlayer): OnlinePlayer {
   const seat = player.seatNumber;
-  if (seat === undefined || (Number.isInteger(seat) && seat >= 1 && seat <= 50)) return player;
+  if (seat === undefined || isHallSeatNumber(seat)) return player;
   const { seatNumber: _dropped, ...rest } = player;
   return rest;
 }

@@ -9,6 +9,7 @@ import { isRecord, num as finite, pickPeaceMessage, textList, vec3 } from "../ap
 import { applyDailyMeritCap, todayIsoDate } from "../dailyMeritCap";
 import { hasHangul, hasVietnamese, honorTitleFor } from "../localizers";
 import type { TempleState } from "../templeState";
+import { isHallSeatNumber } from "./presenceReply";
 import type { LanguageCode, PeaceMessage, TempleUser, Vec3 } from "../templeTypes";
 
 /** The server merge keeps this many chat lines in all. */
@@ -208,13 +209,7 @@ export function mergeServerSync(
   ) {
     const position = vec3(seat.position);
     const number = finite(seat.seatNumber);
-    if (
-      position &&
-      number !== undefined &&
-      Number.isInteger(number) &&
-      number >= 1 &&
-      number <= 50
-    ) {
+    if (position && number !== undefined && isHallSeatNumber(number)) {
       const dx = (livePosition[0] ?? 0) - position[0];
       const dz = (livePosition[2] ?? 0) - position[2];
       if (number !== state.currentSeatNumber || Math.hypot(dx, dz) > seatSnapDistanceM) {
