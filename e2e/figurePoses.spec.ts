@@ -1,5 +1,6 @@
 import { test, expect } from "./support/fixtures";
-import { enterCompound, placeVisitor, settle } from "./world2Helpers";
+import { frames } from "./world1Helpers";
+import { enterCompound, placeVisitor } from "./world2Helpers";
 
 const poses = [
   ["idle", "none"],
@@ -29,7 +30,7 @@ test.describe("pilgrim figures", () => {
       handle.getState().setPlayerAction("meditate");
       handle.getState().setLocalRitualState("mala_beads");
     });
-    await settle(page, 3);
+    await frames(page, 3);
     for (const [half, group] of [poses.slice(0, 5), poses.slice(5)].entries()) {
       const players = group.map(([action, prop], i) => ({
         id: `fig-${half}-${i}`,
@@ -48,7 +49,7 @@ test.describe("pilgrim figures", () => {
         const handle = window.__temple as unknown as { setState(p: unknown): void };
         handle.setState({ onlinePlayers: list });
       }, players);
-      await settle(page, 3);
+      await frames(page, 3);
       const shot = await page.screenshot({
         path: process.env.WORLD_SHOTS ? `${process.env.WORLD_SHOTS}/figures-${half}.png` : info.outputPath(`figures-${half}.png`),
       });

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
-import { enterCompound, settle } from "./world2Helpers";
+import { frames } from "./world1Helpers";
+import { enterCompound } from "./world2Helpers";
 
 interface EffectProbe {
   bellSwing: number | null;
@@ -52,7 +53,7 @@ test.describe("grounds effects", () => {
     expect(server.requests.some((r) => r.method === "GET" && r.path === "/api/multiplayer")).toBe(true);
 
     await page.evaluate(() => (window.__temple as unknown as { setState(p: unknown): void }).setState({ lastBellRingTime: Date.now() - 400 }));
-    await settle(page, 2);
+    await frames(page, 2);
     const rung = await probeEffects(page);
     expect(Math.abs(rung.bellSwing ?? 0)).toBeGreaterThan(0.001);
     // unless SwiftShader took more than 3.6 s over two frames, the flash ring is still out
@@ -61,12 +62,12 @@ test.describe("grounds effects", () => {
     await page.evaluate(() =>
       (window.__temple as unknown as { setState(p: unknown): void }).setState({ currentScene: "dharma_hall", lastDharmaFlowerTime: 0 }),
     );
-    await settle(page, 2);
+    await frames(page, 2);
     expect((await probeEffects(page)).petals?.visible).toBe(false);
     await page.evaluate(() =>
       (window.__temple as unknown as { setState(p: unknown): void }).setState({ lastDharmaFlowerTime: Date.now() - 2000 }),
     );
-    await settle(page, 2);
+    await frames(page, 2);
     const raining = await probeEffects(page);
     expect(raining.petals?.visible).toBe(true);
     expect(raining.petals?.opacity).toBeGreaterThan(0);

@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, patchStore, readStore, waitForStore } from "./support/fixtures";
-
-type Vec3 = [number, number, number];
+import { frames, type Vec3 } from "./world1Helpers";
 
 interface WorldHandle {
   gl: { domElement: HTMLCanvasElement; info: { autoReset: boolean; reset(): void; render: { calls: number; triangles: number } } };
@@ -63,20 +62,7 @@ export async function enterCompound(page: Page, patch: Record<string, unknown> =
   });
   // The start-up may restore a nameless guest after the patch above: its name prompt is not under test here.
   await patchStore(page, { activeModal: null, ...patch });
-  await settle(page, 3);
-}
-
-/** Waits for some rendered frames. */
-export async function settle(page: Page, frames = 4): Promise<void> {
-  await page.evaluate(
-    (count) =>
-      new Promise<void>((resolve) => {
-        let left = count;
-        const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step));
-        requestAnimationFrame(step);
-      }),
-    frames,
-  );
+  await frames(page, 3);
 }
 
 /** Puts the visitor at a place (metres) facing a yaw (rad); the camera re-frames on the jump. */
@@ -94,7 +80,7 @@ export async function placeVisitor(page: Page, position: Vec3, rotation = Math.P
     },
     [position, rotation] as const,
   );
-  await settle(page, 4);
+  await frames(page, 4);
 }
 
 /** Where a world point (metres) shows on the page, in CSS pixels. */
@@ -115,11 +101,7 @@ export async function tapWorld(page: Page, point: Vec3): Promise<void> {
   } else {
     await page.mouse.click(at.x, at.y);
   }
-  await settle(page, 1);
-}
-
-export async function livePose(page: Page): Promise<Vec3> {
-  return page.evaluate(() => [...(window.__temple as unknown as StoreHandle).pose.position] as Vec3);
+  await frames(page, 1);
 }
 
 export async function callAction(page: Page, action: string, ...args: unknown[]): Promise<void> {

@@ -1,5 +1,6 @@
 import { test, expect, readStore } from "./support/fixtures";
-import { enterCompound, livePose, placeVisitor, recordSounds, screenPoint, settle, tapWorld } from "./world2Helpers";
+import { frames, posePosition } from "./world1Helpers";
+import { enterCompound, placeVisitor, recordSounds, screenPoint, tapWorld } from "./world2Helpers";
 
 test.describe("ritual touches and click-to-move", () => {
   // SwiftShader draws the compound slowly: a few frames can take seconds.
@@ -39,16 +40,16 @@ test.describe("ritual touches and click-to-move", () => {
     test.skip(info.project.name !== "desktop", "the mouse drag and the walk are the same on every device");
     await enterCompound(page);
     await placeVisitor(page, [0, 0, 8], Math.PI);
-    const start = await livePose(page);
+    const start = await posePosition(page);
     const from = await screenPoint(page, [2, 0, 3]);
     const to = { x: from.x + 140, y: from.y - 60 };
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     for (let i = 1; i <= 8; i += 1) await page.mouse.move(from.x + (to.x - from.x) * (i / 8), from.y + (to.y - from.y) * (i / 8));
     await page.mouse.up();
-    await settle(page, 4);
+    await frames(page, 4);
     expect(await readStore(page, "targetPosition")).toBeNull();
-    expect(await livePose(page)).toEqual(start);
+    expect(await posePosition(page)).toEqual(start);
 
     await placeVisitor(page, [0, 0, 8], Math.PI);
     await tapWorld(page, [2, 0.02, 4]);
@@ -58,7 +59,7 @@ test.describe("ritual touches and click-to-move", () => {
     expect(target?.[1]).toBe(0);
     await expect
       .poll(async () => {
-        const [x, , z] = await livePose(page);
+        const [x, , z] = await posePosition(page);
         return Math.hypot(x - 2, z - 4);
       }, { timeout: 120_000 })
       .toBeLessThan(0.3);
