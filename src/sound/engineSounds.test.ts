@@ -119,6 +119,23 @@ describe("temple sounds", () => {
     expect(ctx.oscillators.length).toBe(before + 9);
   });
 
+  it("schedules no distant bird or wind chime on a suspended graph, so none pile up for the resume", async () => {
+    const { engine } = setup();
+    const ctx = await running(engine);
+    engine.startAmbientSoundscape();
+    await vi.advanceTimersByTimeAsync(1000);
+    ctx.refuseResume = true;
+    ctx.state = "suspended";
+    const before = ctx.oscillators.length;
+    engine.playDistantBird();
+    engine.playDistantWindChime();
+    expect(ctx.oscillators.length).toBe(before);
+    ctx.state = "running";
+    engine.playDistantBird();
+    engine.playDistantWindChime();
+    expect(ctx.oscillators.length).toBe(before + 2);
+  });
+
   it("does not create a note when its mixer level is at 0.02 or below", async () => {
     const { engine } = setup();
     const ctx = await running(engine);
