@@ -288,6 +288,16 @@ describe("opening and closing", () => {
     expect(practice.getSnapshot()).toMatchObject({ autoCount: false, autoCopy: false });
   });
 
+  it("silences its own chant when the panel is taken down, as for a new language", () => {
+    open();
+    practice.selectTab("sagyeong");
+    practice.copySutraVerse();
+    expect(element.paused).toBe(false);
+    stop();
+    expect(element.paused).toBe(true);
+    expect(element.watchers).toBe(0);
+  });
+
   it("leaves the shared voice alone while another practice opens or the panel is rebuilt", () => {
     element = new FakeChantElement();
     practice = createMalaPractice("kr", createSutraChant(() => element));

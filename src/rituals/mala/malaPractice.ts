@@ -184,6 +184,8 @@ export function createMalaPractice(language: string, chant: SutraChant = createS
       return () => {
         stopWatching();
         if (typeof window !== "undefined") window.removeEventListener("keydown", onKey);
+        // The chant element is this practice's own: a rebuilt panel (a new language) has its own.
+        chant.pause();
         for (const timer of lockTimers) clearTimeout(timer);
         lockTimers.clear();
         locked = false;
