@@ -65,7 +65,6 @@ try {
     };
     requestAnimationFrame(frame);
     engine.selectTrackById("zen-09");
-    const element = engine.htmlMusicAudio;
     const clipPlaying = await new Promise((done) => {
       const check = () => {
         const el = engine.htmlMusicAudio;
@@ -75,7 +74,6 @@ try {
       check();
     });
     watching = false;
-    void element;
     return {
       firstNote,
       clipPlaying,
