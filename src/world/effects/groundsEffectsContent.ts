@@ -31,8 +31,6 @@ export const groundsEffectLooks = {
   motesMainHall: { petalRadius: 0.065, dustRadius: 0.036, opacity: 0.82 },
   motesDharmaHall: { petalRadius: 0.055, dustRadius: 0.032, opacity: 0.78 },
   tapRing: { color: "#FFD700", inner: 0.38, outer: 0.55, opacity: 0.85 },
-  flashRing: { color: "#FDE047", inner: 1, outer: 1.55 },
-  altarGlow: { color: "#FFE9A8", top: 1.6, bottom: 2.2, height: 6.2 },
   flowerPetal: { color: "#F9A8D4" },
 } as const;
 
