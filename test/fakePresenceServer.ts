@@ -14,13 +14,12 @@ export interface FakeRequest {
 }
 
 /**
- * A scripted presence server for unit tests: each poll waits until the test answers it,
- * unless `autoReply` is set. Tracks how many requests are in flight at once.
+ * A scripted presence server for unit tests: each poll waits until the test answers it.
+ * Tracks how many requests are in flight at once.
  */
 export class FakePresenceServer {
   readonly requests: FakeRequest[] = [];
   maxInFlight = 0;
-  autoReply: ((body: MultiplayerRequest) => unknown) | null = null;
   /** Plays a transport that does not honour the abort, so a late reply can still arrive. */
   ignoreAbort = false;
 
@@ -58,8 +57,6 @@ export class FakePresenceServer {
           reject(new DOMException("The operation was aborted.", "AbortError"));
       });
       this.requests.push(request);
-      const auto = this.autoReply;
-      if (auto) queueMicrotask(() => request.answer(auto(body)));
     });
 
   get last(): FakeRequest {
