@@ -161,4 +161,25 @@ describe("the poll", () => {
     expect(onReply).toHaveBeenCalledTimes(1);
     expect(fetchImpl).toHaveBeenCalledTimes(2);
   });
+
+  it("drops a slow reply that lands after the reply of a later poll", async () => {
+    const pending: Array<(response: Response) => void> = [];
+    const fetchImpl = vi.fn(() => new Promise<Response>((resolve) => pending.push(resolve)));
+    const answer = (i: number, name: string) =>
+      pending[i]?.({ ok: true, json: async () => ({ topHonorUsers: [patron(name, 1)] }) } as unknown as Response);
+    const seen: string[] = [];
+    const stop = startHonorFeedPoll({
+      onReply: (reply) => seen.push(reply.topHonorUsers?.[0]?.name ?? ""),
+      fetchImpl: fetchImpl as unknown as typeof fetch,
+    });
+    await vi.advanceTimersByTimeAsync(45_000);
+    answer(1, "newer");
+    await vi.advanceTimersByTimeAsync(0);
+    answer(0, "older");
+    await vi.advanceTimersByTimeAsync(45_000);
+    answer(2, "newest");
+    await vi.advanceTimersByTimeAsync(0);
+    stop();
+    expect(seen).toEqual(["newer", "newest"]);
+  });
 });

@@ -29,14 +29,24 @@ export interface HonorFeedPollOptions {
   now?: () => number;
 }
 
-/** Polls at once and then every interval; the returned stop drops replies still on their way. */
+/**
+ * Polls at once and then every interval; the returned stop drops replies still on their way.
+ * A reply that comes back after the reply of a later poll is dropped too, so a slow request
+ * never puts older lists over newer ones.
+ */
 export function startHonorFeedPoll(options: HonorFeedPollOptions): () => void {
   const now = options.now ?? Date.now;
   let alive = true;
+  let started = 0;
+  let newestApplied = 0;
   const poll = (): void => {
     options.onPollStart?.(now());
+    started += 1;
+    const order = started;
     void fetchHonorFeed(options.fetchImpl ?? ((...args) => fetch(...args))).then((reply) => {
-      if (alive && reply) options.onReply(reply);
+      if (!alive || !reply || order < newestApplied) return;
+      newestApplied = order;
+      options.onReply(reply);
     });
   };
   poll();
