@@ -1,7 +1,7 @@
 import { createServer } from "node:http";
 import type { Server } from "node:http";
 import { readFile } from "node:fs/promises";
-import { extname, join, normalize, resolve } from "node:path";
+import { extname, join, normalize, resolve, sep } from "node:path";
 
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -35,7 +35,8 @@ export async function serveBuildAt(host: string, dist: string): Promise<StaticSi
       });
       response.end(body);
     };
-    if (!file.startsWith(root)) {
+    // With the separator, so "../dist-test-other/…" is not taken for a file of the build.
+    if (file !== root && !file.startsWith(root + sep)) {
       response.writeHead(403).end();
       return;
     }
