@@ -1,6 +1,5 @@
 import { FakeContext, type FakeGain, type FakeOscillator, type ParamEvent } from "./fakeAudioPort";
 import {
-  bellPartials,
   malaBeadPitch,
   scheduleRitualChime,
   scheduleSingingBowl,
@@ -13,6 +12,18 @@ const valueOf = (event: ParamEvent | undefined) => (event && "value" in event ? 
 const peakOf = (gain: FakeGain) => valueOf(gain.gain.events.find((e: ParamEvent) => e.kind === "linear"));
 const endOf = (gain: FakeGain) => gain.gain.events.find((e: ParamEvent) => e.kind === "exponential")?.time;
 const firstFrequency = (osc: FakeOscillator) => osc.frequency.events[0];
+
+// The great bell's partials as the temple's sound design gives them: Hz, amplitude, decay (s).
+const bellTable = [
+  [68.05, 0.28, 8.8],
+  [68.88, 0.22, 8.6],
+  [136.1, 0.34, 7.4],
+  [136.95, 0.26, 7.2],
+  [204.15, 0.2, 5.2],
+  [272.2, 0.17, 4.2],
+  [375.636, 0.11, 3.1],
+  [517.18, 0.06, 2.0],
+] as const;
 
 describe("live temple voices", () => {
   it("builds the bell from a strike and eight partials with their peaks and decays", () => {
@@ -28,7 +39,7 @@ describe("live temple voices", () => {
     ]);
     expect(partials).toHaveLength(8);
     partials.forEach((osc, i) => {
-      const [frequency, amplitude, decay] = bellPartials[i] ?? [0, 0, 0];
+      const [frequency, amplitude, decay] = bellTable[i] ?? [0, 0, 0];
       const gain = ctx.gains[i + 2] as FakeGain;
       expect(firstFrequency(osc)).toEqual({ kind: "set", value: frequency, time: 2 });
       expect(peakOf(gain)).toBeCloseTo(0.45 * amplitude, 10);

@@ -50,7 +50,7 @@ function voice(
 }
 
 /** The partials of the great bell: frequency (Hz), amplitude, decay (s). */
-export const bellPartials = [
+const bellPartials = [
   [68.05, 0.28, 8.8],
   [68.88, 0.22, 8.6],
   [136.1, 0.34, 7.4],
