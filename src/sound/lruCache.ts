@@ -18,10 +18,6 @@ export class LruCache<K, V> {
     return this.weight;
   }
 
-  has(key: K): boolean {
-    return this.entries.has(key);
-  }
-
   get(key: K): V | undefined {
     const value = this.entries.get(key);
     if (value === undefined) return undefined;
