@@ -1,5 +1,5 @@
 import { defineConfig, devices } from "@playwright/test";
-import { chromiumPath } from "./e2e/support/chromiumPath";
+import { chromiumPath } from "./scripts/chromiumPath.mjs";
 
 // Several developers can run their own browser tests at once: each serves its own test
 // build on its own port (E2E_DIST, E2E_PORT).

@@ -1,15 +1,7 @@
 // Browser tests need Debian's Chromium and the Hangul and emoji fonts. Installs them with
 // apt-get when running as root; otherwise stops with one line naming what to install.
 import { execSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { delimiter, join } from "node:path";
-
-function hasChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
-  return (process.env.PATH ?? "")
-    .split(delimiter)
-    .some((dir) => existsSync(join(dir, "chromium")) || existsSync(join(dir, "chromium-browser")));
-}
+import { chromiumPath } from "./chromiumPath.mjs";
 
 /** The installed font families, lower-cased; empty when fontconfig itself is missing. */
 function installedFonts() {
@@ -22,7 +14,7 @@ function installedFonts() {
 
 const fonts = installedFonts();
 const missing = [];
-if (!hasChromium()) missing.push("chromium");
+if (!chromiumPath()) missing.push("chromium");
 if (!fonts.includes("nanum")) missing.push("fonts-nanum");
 if (!fonts.includes("noto color emoji")) missing.push("fonts-noto-color-emoji");
 

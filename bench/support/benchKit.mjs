@@ -1,19 +1,9 @@
 // What the browser benches share: the system's Chromium, and a static server for a build.
 import { createServer } from "node:http";
 import { existsSync, readFileSync } from "node:fs";
-import { delimiter, extname, join, resolve, sep } from "node:path";
+import { extname, join, resolve, sep } from "node:path";
 
-/** The system's Chromium: CHROMIUM_PATH, else the first chromium on PATH. */
-export function chromiumPath() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  return undefined;
-}
+export { chromiumPath } from "../../scripts/chromiumPath.mjs";
 
 const types = {
   ".html": "text/html",

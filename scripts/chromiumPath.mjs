@@ -1,8 +1,13 @@
+// One lookup of the system's Chromium for the browser tests, the benches and ensure-browser,
+// so the check before the tests finds the same browser the tests launch.
 import { existsSync } from "node:fs";
 import { delimiter, join } from "node:path";
 
-/** The system's Chromium: CHROMIUM_PATH, else the first chromium on PATH. Never a downloaded one. */
-export function chromiumPath(): string | undefined {
+/**
+ * The system's Chromium: CHROMIUM_PATH, else the first chromium on PATH. Never a downloaded one.
+ * @returns {string | undefined}
+ */
+export function chromiumPath() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && existsSync(configured)) return configured;
   for (const dir of (process.env.PATH ?? "").split(delimiter)) {
