@@ -2,7 +2,7 @@
 // benchmarks of the engine alone, without the rest of the temple).
 import { createServer } from "node:http";
 import { readFile } from "node:fs/promises";
-import { extname, join, resolve, normalize } from "node:path";
+import { extname, join, resolve, normalize, sep } from "node:path";
 import { URL } from "node:url";
 import { build } from "vite";
 
@@ -25,6 +25,7 @@ export async function buildSoundHarness(outDir) {
  * and a close function.
  */
 export async function serveDir(dir, extra = {}) {
+  const root = resolve(dir);
   const server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
     const body = extra[path];
@@ -33,8 +34,9 @@ export async function serveDir(dir, extra = {}) {
       response.end(body);
       return;
     }
-    const file = normalize(join(dir, path === "/" ? "harness.html" : path));
-    if (!file.startsWith(dir)) {
+    const file = normalize(join(root, path === "/" ? "harness.html" : path));
+    // The separator matters: a bare prefix would also let "/../<dir>-other/…" out to a sibling.
+    if (!file.startsWith(root + sep)) {
       response.writeHead(403).end();
       return;
     }
