@@ -20,20 +20,11 @@ export async function buildSoundHarness(outDir) {
   });
 }
 
-/**
- * Serves `dir` on a free port; `extra` maps paths to bodies (for voice files). Returns the origin
- * and a close function.
- */
-export async function serveDir(dir, extra = {}) {
+/** Serves `dir` on a free loopback port. Returns the origin and a close function. */
+export async function serveDir(dir) {
   const root = resolve(dir);
   const server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
-    const body = extra[path];
-    if (body) {
-      response.writeHead(200, { "content-type": types[extname(path)] ?? "application/octet-stream" });
-      response.end(body);
-      return;
-    }
     const file = normalize(join(root, path === "/" ? "harness.html" : path));
     // The separator matters: a bare prefix would also let "/../<dir>-other/…" out to a sibling.
     if (!file.startsWith(root + sep)) {
