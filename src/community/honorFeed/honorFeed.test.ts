@@ -146,7 +146,7 @@ describe("the poll", () => {
     const onReply = vi.fn();
     const onPollStart = vi.fn();
     const stop = startHonorFeedPoll({ onReply, onPollStart, fetchImpl: fetchImpl as unknown as typeof fetch });
-    expect(fetchImpl).toHaveBeenCalledWith("/api/multiplayer");
+    expect(fetchImpl).toHaveBeenCalledWith("/api/multiplayer", { signal: expect.any(AbortSignal) });
     answer(0);
     await vi.advanceTimersByTimeAsync(0);
     expect(onReply).toHaveBeenCalledTimes(1);

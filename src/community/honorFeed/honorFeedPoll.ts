@@ -4,14 +4,17 @@ import type { HonorFeedReply } from "./honorFeedReply";
 /** The grounds' steles refresh this often, ms. */
 export const honorPollIntervalMs = 45_000;
 
+/** A feed request still unanswered by then is given up, well before the next poll, ms. */
+export const honorFetchTimeoutMs = 15_000;
+
 /**
  * One GET of "/api/multiplayer" (no headers, body or credential; the asset bridge sends the
- * relative path to the server). A failure, a status other than OK or a body that is not
- * JSON gives null.
+ * relative path to the server). A failure, a time-out, a status other than OK or a body that
+ * is not JSON gives null.
  */
 export async function fetchHonorFeed(fetchImpl: typeof fetch = fetch): Promise<HonorFeedReply | null> {
   try {
-    const response = await fetchImpl("/api/multiplayer");
+    const response = await fetchImpl("/api/multiplayer", { signal: AbortSignal.timeout(honorFetchTimeoutMs) });
     if (!response.ok) return null;
     return parseHonorFeedReply(await response.json());
   } catch {
