@@ -1,9 +1,9 @@
 /* global window, setTimeout, Worker, URL, URLSearchParams, AudioContext */
 // A page that loads only the sound engine, for browser tests and benchmarks of it.
 // Plain JavaScript so that the Node-side type check of e2e/ does not pull in the whole app.
-import { templeAudio, sanctuaryRadioTracks } from "../../src/sound/templeAudio";
+import { templeAudio } from "../../src/sound/templeAudio";
 import * as voices from "../../src/sound/templeVoices";
-import { encodeWavBlobUrl, encodeWavBytes } from "../../src/sound/wavClip";
+import { encodeWavBlobUrl } from "../../src/sound/wavClip";
 import { renderClipJob } from "../../src/sound/clipJobs";
 import { createSlicedSynthesizer, createWorkerSynthesizer } from "../../src/sound/clipSynthesizers";
 import { buildTrackScale } from "../../src/sound/musicLoop";
@@ -12,10 +12,8 @@ const failing = { render: () => Promise.reject(new Error("the worker did not ans
 
 const sound = {
   templeAudio,
-  sanctuaryRadioTracks,
   voices,
   encodeWavBlobUrl,
-  encodeWavBytes,
   renderClipJob,
   buildTrackScale,
   workerOnly: () =>

@@ -1,15 +1,12 @@
 import type { TempleAudioEngine } from "../../src/sound/TempleAudioEngine";
-import type { SanctuaryRadioTrack } from "../../src/sound/musicTypes";
 import type * as Voices from "../../src/sound/templeVoices";
 import type { ClipJob, ClipSynthesizer } from "../../src/sound/audioPort";
 
 /** What the sound harness page (harness.js) puts on the window. */
 export interface SoundHarness {
   templeAudio: TempleAudioEngine;
-  sanctuaryRadioTracks: SanctuaryRadioTrack[];
   voices: typeof Voices;
   encodeWavBlobUrl(samples: ArrayLike<number>, sampleRate?: number): string;
-  encodeWavBytes(samples: ArrayLike<number>, sampleRate?: number): Uint8Array;
   renderClipJob(job: ClipJob): Uint8Array;
   buildTrackScale(track: { frequencyHz: number }): number[];
   /** A synthesizer that only ever uses the worker (it fails rather than fall back). */
