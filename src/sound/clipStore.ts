@@ -1,5 +1,4 @@
 import type { ClipData, ClipSynthesizer } from "./audioPort";
-import { renderClipJob } from "./clipJobs";
 import { effectClipKinds, type EffectClipKind } from "./effectClips";
 
 const isNamedEffect = (kind: string): kind is EffectClipKind => (effectClipKinds as readonly string[]).includes(kind);
@@ -53,18 +52,16 @@ export class ClipStore {
   private requestEffect(kind: EffectClipKind): Promise<string> {
     const pending = this.effectsInFlight.get(kind);
     if (pending) return pending;
-    const made = this.synthesizer.render({ kind: "effect", effect: kind }).then(
-      (bytes) => this.effects.get(kind) ?? this.createUrl(bytes),
-      // A clip the synthesizer could not make is made on the main thread after all.
-      () => this.effects.get(kind) ?? this.createUrl(renderClipJob({ kind: "effect", effect: kind })),
-    );
+    const made = this.synthesizer
+      .render({ kind: "effect", effect: kind })
+      .then((bytes) => this.effects.get(kind) ?? this.createUrl(bytes));
     this.effectsInFlight.set(kind, made);
     made.then(
       (url) => {
         this.effects.set(kind, url);
         this.effectsInFlight.delete(kind);
       },
-      // No clip at all (no in-memory addresses on this platform): the next need tries again.
+      // No clip (the recipe failed, or no in-memory addresses on this platform): the next need tries again.
       () => this.effectsInFlight.delete(kind),
     );
     return made;

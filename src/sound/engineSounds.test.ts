@@ -68,6 +68,23 @@ describe("temple sounds", () => {
     expect(port.elements.at(-1)?.playCalls).toBe(1);
   });
 
+  it("renders nothing in the tap for a clip the synthesizer could not make, and asks again at the next need", async () => {
+    let refuse = true;
+    const { engine, port } = setup((p) => {
+      const render = p.clipSynthesizer.render.bind(p.clipSynthesizer);
+      p.clipSynthesizer.render = (job) => (refuse ? Promise.reject(new Error("no synthesis")) : render(job));
+    });
+    engine.playHtmlSfx("chime");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(port.clips).toHaveLength(0);
+    expect(port.elements).toHaveLength(0);
+    refuse = false;
+    engine.playHtmlSfx("chime");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(port.elements.at(-1)?.src).toBe(engine.sfxWavCache.get("chime"));
+    expect(port.elements.at(-1)?.playCalls).toBe(1);
+  });
+
   it("starts making the clips when a sound needs one before the idle time, and plays it when made", async () => {
     const { port, engine } = setup();
     engine.playWoodenFish();
