@@ -52,16 +52,14 @@ export class ClipStore {
   private requestEffect(kind: EffectClipKind): Promise<string> {
     const pending = this.effectsInFlight.get(kind);
     if (pending) return pending;
-    const made = this.synthesizer
-      .render({ kind: "effect", effect: kind })
-      .then((bytes) => this.effects.get(kind) ?? this.createUrl(bytes));
+    const made = this.synthesizer.render({ kind: "effect", effect: kind }).then((bytes) => this.createUrl(bytes));
     this.effectsInFlight.set(kind, made);
     made.then(
       (url) => {
         this.effects.set(kind, url);
         this.effectsInFlight.delete(kind);
       },
-      // No clip (the recipe failed, or no in-memory addresses on this platform): the next need tries again.
+      // No clip (its recipe failed, or this platform has no in-memory addresses): the next need asks again.
       () => this.effectsInFlight.delete(kind),
     );
     return made;
