@@ -168,6 +168,9 @@ test.describe("mala beads and sutra copying", () => {
     await act(page, "setActiveModal", "mala");
     const count = page.getByTestId("mala-count");
     await expect(count).toHaveText("0/108");
+    // The count draws before the panel's effect opens the practice and starts hearing keys;
+    // the seating toast comes from that opening.
+    await expect(page.getByText(/좌복에 안좌/)).toBeVisible();
     for (const expected of ["1/108", "2/108", "3/108"]) {
       await page.keyboard.press("Space");
       await expect(count).toHaveText(expected);
