@@ -3,7 +3,6 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { resetTempleStore } from "../../../test/resetStore";
 import { useTempleStore } from "../../state/store";
 import { templeAudio } from "../../sound/templeAudio";
-import { sharedPlayerPose } from "../../state/sharedPlayerPose";
 import { interactionZones } from "../../state/interactionZones";
 import { TempleHud } from "./TempleHud";
 import { hudTextsFor } from "./hudTexts";
@@ -278,6 +277,5 @@ describe("top bar and sheets", () => {
     document.removeEventListener("click", heard);
     expect(heard).not.toHaveBeenCalled();
     expect(state().isAudioMuted).toBe(true);
-    expect(sharedPlayerPose.position).toBeDefined();
   });
 });

@@ -125,8 +125,13 @@ describe("ritual grid", () => {
 
   it("the bell rings before it is posted, and bows go to the counter", () => {
     const stepBow = vi.fn();
+    let stampWhenHeard = -1;
+    vi.mocked(templeAudio.playTempleBell).mockImplementationOnce(() => {
+      stampWhenHeard = state().lastBellRingTime;
+    });
     runRitualButton("bell", stepBow);
     expect(templeAudio.playTempleBell).toHaveBeenCalledTimes(1);
+    expect(stampWhenHeard).toBe(0);
     expect(state().lastBellRingTime).toBeGreaterThan(0);
     runRitualButton("bow", stepBow);
     expect(stepBow).toHaveBeenCalledWith(false);
