@@ -7,7 +7,17 @@ const uiModules = ["react", "react-dom", "react-dom/*", "@react-three/*", "three
 const uiFolders = ["**/shell/**", "**/world/**", "**/rituals/**", "**/community/**", "**/admin/**"];
 
 export default tseslint.config(
-  { ignores: [".e2e-builds", "dist", "dist-test", "node_modules", "test-results", "playwright-report", "bench-results"] },
+  {
+    ignores: [
+      ".e2e-builds",
+      "dist",
+      "dist-test",
+      "node_modules",
+      "test-results",
+      "playwright-report",
+      "bench-results",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -16,7 +26,10 @@ export default tseslint.config(
     plugins: { "react-hooks": reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "@typescript-eslint/no-unused-vars": [
+        "error",
+        { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
+      ],
       "@typescript-eslint/consistent-type-imports": "error",
       "no-restricted-imports": [
         "error",
@@ -24,7 +37,10 @@ export default tseslint.config(
           paths: [{ name: "zustand", message: "Only src/state/store.ts creates the store." }],
           patterns: [
             { group: ["zustand/*"], message: "Only src/state/store.ts touches zustand." },
-            { group: ["**/world/*", "**/world/**"], message: "The 3D world is reached only through the root's lazy import." },
+            {
+              group: ["**/world/*", "**/world/**"],
+              message: "The 3D world is reached only through the root's lazy import.",
+            },
           ],
         },
       ],
@@ -58,7 +74,10 @@ export default tseslint.config(
           patterns: [
             { group: uiModules, message: "state/ stays free of UI code." },
             { group: uiFolders, message: "state/ stays free of UI code." },
-            { group: ["**/sound/*", "**/sound/**"], message: "The store never calls the sound engine." },
+            {
+              group: ["**/sound/*", "**/sound/**"],
+              message: "The store never calls the sound engine.",
+            },
             { group: ["zustand/*"], message: "Only src/state/store.ts touches zustand." },
           ],
         },
@@ -82,7 +101,15 @@ export default tseslint.config(
     },
   },
   {
-    files: ["**/*.test.{ts,tsx}", "**/*.bench.ts", "test/**/*.ts", "e2e/**/*.ts", "scripts/**/*", "bench/**/*", "*.config.*"],
+    files: [
+      "**/*.test.{ts,tsx}",
+      "**/*.bench.ts",
+      "test/**/*.ts",
+      "e2e/**/*.ts",
+      "scripts/**/*",
+      "bench/**/*",
+      "*.config.*",
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { "no-restricted-imports": "off", "react-hooks/rules-of-hooks": "off" },
   },

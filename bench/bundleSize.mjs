@@ -11,10 +11,17 @@ const rows = readdirSync("dist/assets")
   .filter((f) => f.endsWith(".js"))
   .map((file) => {
     const bytes = readFileSync(`dist/assets/${file}`);
-    return { file, kB: bytes.length / 1024, gzipKB: gzipSync(bytes).length / 1024, initial: initial.has(file) };
+    return {
+      file,
+      kB: bytes.length / 1024,
+      gzipKB: gzipSync(bytes).length / 1024,
+      initial: initial.has(file),
+    };
   })
   .sort((a, b) => b.gzipKB - a.gzipKB);
 
 for (const r of rows) {
-  console.log(`  ${r.initial ? "gate" : "lazy"}  ${r.gzipKB.toFixed(1).padStart(7)} kB gz  ${r.kB.toFixed(1).padStart(8)} kB  ${r.file}`);
+  console.log(
+    `  ${r.initial ? "gate" : "lazy"}  ${r.gzipKB.toFixed(1).padStart(7)} kB gz  ${r.kB.toFixed(1).padStart(8)} kB  ${r.file}`,
+  );
 }

@@ -12,23 +12,35 @@ const dist = process.env.GATE_BENCH_DIST ?? "dist";
 const runs = Number(process.env.GATE_BENCH_RUNS ?? 5);
 
 const html = readFileSync(join(dist, "index.html"), "utf8");
-const gateFiles = [...new Set([...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]))];
+const gateFiles = [
+  ...new Set([...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1])),
+];
 let gateGzip = 0;
 let threeInGate = false;
 for (const file of gateFiles) {
   const bytes = readFileSync(join(dist, "assets", file));
   gateGzip += gzipSync(bytes).length;
-  if (/WebGLRenderer|THREE\.WebGLRenderer|three\.module/.test(bytes.toString("utf8"))) threeInGate = true;
+  if (/WebGLRenderer|THREE\.WebGLRenderer|three\.module/.test(bytes.toString("utf8")))
+    threeInGate = true;
 }
-const lazy = readdirSync(join(dist, "assets")).filter((f) => f.endsWith(".js") && !gateFiles.includes(f));
-console.log(`gate JS: ${(gateGzip / 1024).toFixed(1)} kB gzipped in ${gateFiles.length} file(s) (budget 120 kB)`);
-console.log(`three.js in the gate bundle: ${threeInGate ? "YES (fault)" : "no"}; lazy chunks: ${lazy.length}`);
+const lazy = readdirSync(join(dist, "assets")).filter(
+  (f) => f.endsWith(".js") && !gateFiles.includes(f),
+);
+console.log(
+  `gate JS: ${(gateGzip / 1024).toFixed(1)} kB gzipped in ${gateFiles.length} file(s) (budget 120 kB)`,
+);
+console.log(
+  `three.js in the gate bundle: ${threeInGate ? "YES (fault)" : "no"}; lazy chunks: ${lazy.length}`,
+);
 
 const served = await serveBuild(dist, { absent: /^\/api\//, absentStatus: 503 });
 const origin = served.origin;
 
 async function measure(browser, throttle) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "ko-KR" });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: "ko-KR",
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
@@ -50,11 +62,22 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 // Without WebGL the gate is measured alone; with it, the 3D world loads behind the gate on
 // SwiftShader, which renders on the CPU and so competes with the tap far more than a GPU would.
 const setups = [
-  { label: "gate alone (no WebGL)", args: ["--disable-webgl", "--disable-3d-apis"], throttles: [1, 4] },
-  { label: "gate over the loading world (SwiftShader)", args: ["--enable-unsafe-swiftshader", "--use-angle=swiftshader"], throttles: [1] },
+  {
+    label: "gate alone (no WebGL)",
+    args: ["--disable-webgl", "--disable-3d-apis"],
+    throttles: [1, 4],
+  },
+  {
+    label: "gate over the loading world (SwiftShader)",
+    args: ["--enable-unsafe-swiftshader", "--use-angle=swiftshader"],
+    throttles: [1],
+  },
 ];
 for (const setup of setups) {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--no-sandbox", ...setup.args] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--no-sandbox", ...setup.args],
+  });
   for (const throttle of setup.throttles) {
     const samples = [];
     for (let i = 0; i < runs; i += 1) samples.push(await measure(browser, throttle));

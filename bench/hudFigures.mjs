@@ -13,7 +13,11 @@ const served = await serveBuild(dist, { absent: /^\/(api|audio)\//, absentStatus
 const origin = served.origin;
 
 async function measure(browser, throttle) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "ko-KR", hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: "ko-KR",
+    hasTouch: true,
+  });
   const page = await context.newPage();
   await page.goto(`${origin}/`);
   await page.waitForFunction(() => !!window.__temple);
@@ -29,11 +33,19 @@ async function measure(browser, throttle) {
   const move = await page.evaluate(async () => {
     const pad = document.querySelector(".joystick");
     const box = pad.getBoundingClientRect();
-    const at = (dx, dy) => ({ clientX: box.left + box.width / 2 + dx, clientY: box.top + box.height / 2 + dy, pointerId: 1, bubbles: true });
+    const at = (dx, dy) => ({
+      clientX: box.left + box.width / 2 + dx,
+      clientY: box.top + box.height / 2 + dy,
+      pointerId: 1,
+      bubbles: true,
+    });
     pad.setPointerCapture = () => undefined;
     pad.dispatchEvent(new PointerEvent("pointerdown", at(0, 0)));
     const started = performance.now();
-    for (let i = 0; i < 200; i += 1) pad.dispatchEvent(new PointerEvent("pointermove", at(Math.cos(i / 10) * 30, Math.sin(i / 10) * 30)));
+    for (let i = 0; i < 200; i += 1)
+      pad.dispatchEvent(
+        new PointerEvent("pointermove", at(Math.cos(i / 10) * 30, Math.sin(i / 10) * 30)),
+      );
     const perMove = (performance.now() - started) / 200;
     pad.dispatchEvent(new PointerEvent("pointerup", at(0, 0)));
     return perMove;
@@ -57,14 +69,18 @@ async function measure(browser, throttle) {
   const card = await page.evaluate(async () => {
     const started = performance.now();
     document.querySelector('button[title^="9:16"]').click();
-    while (!document.querySelector(".blessing-preview img")) await new Promise((resolve) => setTimeout(resolve, 5));
+    while (!document.querySelector(".blessing-preview img"))
+      await new Promise((resolve) => setTimeout(resolve, 5));
     return performance.now() - started;
   });
   await context.close();
   return { move, bow, card };
 }
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--no-sandbox", "--disable-webgl", "--disable-3d-apis"] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ["--no-sandbox", "--disable-webgl", "--disable-3d-apis"],
+});
 for (const throttle of [1, 4]) {
   const { move, bow, card } = await measure(browser, throttle);
   console.log(

@@ -10,7 +10,11 @@ await buildSoundHarness(dir);
 const served = await serveDir(dir);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ["--enable-precise-memory-info", "--autoplay-policy=no-user-gesture-required", "--js-flags=--expose-gc"],
+  args: [
+    "--enable-precise-memory-info",
+    "--autoplay-policy=no-user-gesture-required",
+    "--js-flags=--expose-gc",
+  ],
 });
 try {
   const page = await browser.newPage();
@@ -19,18 +23,24 @@ try {
   await page.addInitScript(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, ms: entry.duration });
+      for (const entry of list.getEntries())
+        window.__longTasks.push({ start: entry.startTime, ms: entry.duration });
     }).observe({ type: "longtask", buffered: true });
   });
   await page.goto(`${served.origin}/harness.html`);
   await page.waitForFunction(() => !!window.__sound && document.readyState === "complete");
   const loadedAt = await page.evaluate(() => performance.now());
   // The effect clips are made at idle time after load.
-  await page.waitForFunction(() => window.__sound.templeAudio.sfxWavCache.size >= 5, undefined, { timeout: 30_000 });
-  const load = await page.evaluate((after) => ({
-    longest: Math.max(0, ...window.__longTasks.filter((t) => t.start >= after).map((t) => t.ms)),
-    parse: Math.max(0, ...window.__longTasks.filter((t) => t.start < after).map((t) => t.ms)),
-  }), loadedAt);
+  await page.waitForFunction(() => window.__sound.templeAudio.sfxWavCache.size >= 5, undefined, {
+    timeout: 30_000,
+  });
+  const load = await page.evaluate(
+    (after) => ({
+      longest: Math.max(0, ...window.__longTasks.filter((t) => t.start >= after).map((t) => t.ms)),
+      parse: Math.max(0, ...window.__longTasks.filter((t) => t.start < after).map((t) => t.ms)),
+    }),
+    loadedAt,
+  );
 
   // What the page shows with no sound work at all: the noise floor of this machine.
   const baseline = await page.evaluate(async () => {
@@ -47,7 +57,12 @@ try {
     window.__longTasks.length = 0;
     const started = performance.now();
     let firstNote = -1;
-    for (const name of ["playSingingBowlTone", "playDanTranhPluck", "playDanBauGlide", "playSaoTrucBreath"]) {
+    for (const name of [
+      "playSingingBowlTone",
+      "playDanTranhPluck",
+      "playDanBauGlide",
+      "playSaoTrucBreath",
+    ]) {
       const original = engine[name].bind(engine);
       engine[name] = (...args) => {
         if (firstNote < 0) firstNote = performance.now() - started;
@@ -68,7 +83,8 @@ try {
     const clipPlaying = await new Promise((done) => {
       const check = () => {
         const el = engine.htmlMusicAudio;
-        if (el && !el.paused && engine.currentHtmlTrackId === "zen-09") done(performance.now() - started);
+        if (el && !el.paused && engine.currentHtmlTrackId === "zen-09")
+          done(performance.now() - started);
         else setTimeout(check, 5);
       };
       check();
@@ -115,20 +131,35 @@ try {
     const scale = window.__sound.buildTrackScale({ frequencyHz: 741 });
     const started = performance.now();
     await window.__sound.sliced().render({ kind: "loop", scale });
-    return { ms: performance.now() - started, longest: Math.max(0, ...window.__longTasks.map((t) => t.ms)) };
+    return {
+      ms: performance.now() - started,
+      longest: Math.max(0, ...window.__longTasks.map((t) => t.ms)),
+    };
   });
 
   const f = (ms) => `${ms.toFixed(1)} ms`;
   console.log("sound engine (Chromium, CPU slowed 4×)");
-  console.log(`  baseline: longest main-thread task in 3 s of an idle page ${f(baseline)} (machine noise)`);
-  console.log(`  page start-up (parsing the harness, not the engine): longest task ${f(load.parse)}`);
-  console.log(`  the 5 effect clips made at idle after load: longest main-thread task ${f(load.longest)} (0 = none over 50 ms)`);
-  console.log(`  track start "zen-09": first synthesized note after ${f(first.firstNote)}, looping clip playing after ${f(first.clipPlaying)}`);
-  console.log(`    longest main-thread task ${f(first.longest)}, longest frame gap ${f(first.maxFrameGap)}`);
+  console.log(
+    `  baseline: longest main-thread task in 3 s of an idle page ${f(baseline)} (machine noise)`,
+  );
+  console.log(
+    `  page start-up (parsing the harness, not the engine): longest task ${f(load.parse)}`,
+  );
+  console.log(
+    `  the 5 effect clips made at idle after load: longest main-thread task ${f(load.longest)} (0 = none over 50 ms)`,
+  );
+  console.log(
+    `  track start "zen-09": first synthesized note after ${f(first.firstNote)}, looping clip playing after ${f(first.clipPlaying)}`,
+  );
+  console.log(
+    `    longest main-thread task ${f(first.longest)}, longest frame gap ${f(first.maxFrameGap)}`,
+  );
   console.log(
     `  after cycling all 30 tracks: ${cycle.tracks} tracks on ${cycle.distinctClips} distinct loop clips (${cycle.clipMB.toFixed(1)} MB of WAV), JS heap ${cycle.heapMB.toFixed(1)} MB, longest task ${f(cycle.longest)}`,
   );
-  console.log(`  sliced fallback (no worker), one loop clip: ${f(sliced.ms)} in all, longest task ${f(sliced.longest)}`);
+  console.log(
+    `  sliced fallback (no worker), one loop clip: ${f(sliced.ms)} in all, longest task ${f(sliced.longest)}`,
+  );
 } finally {
   await browser.close();
   await served.close();

@@ -26,7 +26,10 @@ for (const folder of ["dist", dist]) {
   }
 }
 
-const served = await serveBuild(dist, { absent: /^\/(api|textures|models|audio|fanpage|icons|dharma)\//, absentStatus: 404 });
+const served = await serveBuild(dist, {
+  absent: /^\/(api|textures|models|audio|fanpage|icons|dharma)\//,
+  absentStatus: 404,
+});
 const origin = served.origin;
 
 const views = {
@@ -48,7 +51,10 @@ async function measureTier(browser, quality) {
   const rows = [];
   for (const [name, place] of Object.entries(views)) {
     if (place) {
-      await page.evaluate(([position, yaw]) => window.__temple.getState().teleportToZone(position, yaw), place);
+      await page.evaluate(
+        ([position, yaw]) => window.__temple.getState().teleportToZone(position, yaw),
+        place,
+      );
     }
     await page.waitForTimeout(1500);
     const cost = await page.evaluate(

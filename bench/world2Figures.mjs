@@ -10,11 +10,25 @@ import { chromiumPath, serveBuild } from "./support/benchKit.mjs";
 const dist = process.env.WORLD_BENCH_DIST ?? "dist-test";
 const budgets = { low: 120, medium: 220, high: 300 };
 
-const served = await serveBuild(dist, { absent: /^\/(api|textures|models|audio|fanpage|icons|dharma)\//, absentStatus: 404 });
+const served = await serveBuild(dist, {
+  absent: /^\/(api|textures|models|audio|fanpage|icons|dharma)\//,
+  absentStatus: 404,
+});
 const origin = served.origin;
 
 // Ten people across the courtyard before the camera, in the actions and props a room shows.
-const actions = ["walk", "idle", "meditate", "pray", "kneel", "sit", "run", "bow", "meditate", "walk"];
+const actions = [
+  "walk",
+  "idle",
+  "meditate",
+  "pray",
+  "kneel",
+  "sit",
+  "run",
+  "bow",
+  "meditate",
+  "walk",
+];
 const avatars = ["novice_male", "novice_female", "lay_male", "lay_female"];
 const visitors = actions.map((action, i) => ({
   id: `bench-${i}`,

@@ -19,14 +19,18 @@ const avatars = ["novice_male", "novice_female", "lay_male", "lay_female"];
 test.describe("pilgrim figures", () => {
   test.describe.configure({ timeout: 240_000 });
 
-  test("stand, walk, run, sit, bow, kneel, pray and meditate with their props", async ({ page }, info) => {
+  test("stand, walk, run, sit, bow, kneel, pray and meditate with their props", async ({
+    page,
+  }, info) => {
     test.skip(info.project.name !== "desktop", "one viewport is enough to look at the figures");
     await enterCompound(page);
     // The ritual close-up frames the visitor from 3.7 m; the room figures stand in a row
     // behind, where they are reported, so none of them glides.
     await placeVisitor(page, [0, 0, 8], 0);
     await page.evaluate(() => {
-      const handle = window.__temple as unknown as { getState(): { setLocalRitualState(p: string): void; setPlayerAction(a: string): void } };
+      const handle = window.__temple as unknown as {
+        getState(): { setLocalRitualState(p: string): void; setPlayerAction(a: string): void };
+      };
       handle.getState().setPlayerAction("meditate");
       handle.getState().setLocalRitualState("mala_beads");
     });
@@ -51,12 +55,18 @@ test.describe("pilgrim figures", () => {
       }, players);
       await frames(page, 3);
       const shot = await page.screenshot({
-        path: process.env.WORLD_SHOTS ? `${process.env.WORLD_SHOTS}/figures-${half}.png` : info.outputPath(`figures-${half}.png`),
+        path: process.env.WORLD_SHOTS
+          ? `${process.env.WORLD_SHOTS}/figures-${half}.png`
+          : info.outputPath(`figures-${half}.png`),
       });
       expect(shot.byteLength).toBeGreaterThan(10_000);
     }
     const drawn = await page.evaluate(() => {
-      const world = (window as unknown as { __templeWorld: { scene: { traverse(f: (o: { type: string }) => void): void } } }).__templeWorld;
+      const world = (
+        window as unknown as {
+          __templeWorld: { scene: { traverse(f: (o: { type: string }) => void): void } };
+        }
+      ).__templeWorld;
       let skinned = 0;
       world.scene.traverse((o) => {
         if (o.type === "SkinnedMesh") skinned += 1;

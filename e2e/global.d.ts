@@ -5,7 +5,12 @@ declare global {
     __temple?: {
       getState: () => unknown;
       setState: (partial: unknown) => void;
-      pose: { position: [number, number, number]; rotation: number; isMoving: boolean; teleportEpoch: number };
+      pose: {
+        position: [number, number, number];
+        rotation: number;
+        isMoving: boolean;
+        teleportEpoch: number;
+      };
     };
     /** Test builds only: the 3D world's renderer, scene and camera. */
     __templeWorld?: Pick<RootState, "gl" | "scene" | "camera"> & { root: () => RootState };

@@ -27,7 +27,11 @@ async function probeEffects(page: Page): Promise<EffectProbe> {
     const scene = (window as unknown as { __templeWorld: { scene: Node } }).__templeWorld.scene;
     const probe: EffectProbe = { bellSwing: null, flashRing: null, petals: null };
     scene.traverse((o) => {
-      if (o.type === "Group" && Math.abs(o.position.x - 14.5) < 1e-6 && Math.abs(o.position.y - 7.35) < 1e-6) {
+      if (
+        o.type === "Group" &&
+        Math.abs(o.position.x - 14.5) < 1e-6 &&
+        Math.abs(o.position.y - 7.35) < 1e-6
+      ) {
         probe.bellSwing = o.rotation.z;
       }
       if (o.geometry?.type === "RingGeometry" && o.geometry.parameters?.innerRadius === 1) {
@@ -44,15 +48,24 @@ async function probeEffects(page: Page): Promise<EffectProbe> {
 test.describe("grounds effects", () => {
   test.describe.configure({ timeout: 240_000 });
 
-  test("the bell and the flower rain move only from the store's stamps; the honor lists are polled", async ({ page, server }, info) => {
+  test("the bell and the flower rain move only from the store's stamps; the honor lists are polled", async ({
+    page,
+    server,
+  }, info) => {
     test.skip(info.project.name !== "desktop", "the frame loop is the same on every device");
     await enterCompound(page);
     const idle = await probeEffects(page);
     expect(idle.bellSwing).toBe(0);
     expect(idle.flashRing?.visible).toBe(false);
-    expect(server.requests.some((r) => r.method === "GET" && r.path === "/api/multiplayer")).toBe(true);
+    expect(server.requests.some((r) => r.method === "GET" && r.path === "/api/multiplayer")).toBe(
+      true,
+    );
 
-    await page.evaluate(() => (window.__temple as unknown as { setState(p: unknown): void }).setState({ lastBellRingTime: Date.now() - 400 }));
+    await page.evaluate(() =>
+      (window.__temple as unknown as { setState(p: unknown): void }).setState({
+        lastBellRingTime: Date.now() - 400,
+      }),
+    );
     await frames(page, 2);
     const rung = await probeEffects(page);
     expect(Math.abs(rung.bellSwing ?? 0)).toBeGreaterThan(0.001);
@@ -60,17 +73,26 @@ test.describe("grounds effects", () => {
     expect(rung.flashRing?.visible || (rung.flashRing?.opacity ?? 0) === 0).toBe(true);
 
     await page.evaluate(() =>
-      (window.__temple as unknown as { setState(p: unknown): void }).setState({ currentScene: "dharma_hall", lastDharmaFlowerTime: 0 }),
+      (window.__temple as unknown as { setState(p: unknown): void }).setState({
+        currentScene: "dharma_hall",
+        lastDharmaFlowerTime: 0,
+      }),
     );
     await frames(page, 2);
     expect((await probeEffects(page)).petals?.visible).toBe(false);
     await page.evaluate(() =>
-      (window.__temple as unknown as { setState(p: unknown): void }).setState({ lastDharmaFlowerTime: Date.now() - 2000 }),
+      (window.__temple as unknown as { setState(p: unknown): void }).setState({
+        lastDharmaFlowerTime: Date.now() - 2000,
+      }),
     );
     await frames(page, 2);
     const raining = await probeEffects(page);
     expect(raining.petals?.visible).toBe(true);
     expect(raining.petals?.opacity).toBeGreaterThan(0);
-    await page.screenshot({ path: process.env.WORLD_SHOTS ? `${process.env.WORLD_SHOTS}/flower-rain.png` : info.outputPath("flower-rain.png") });
+    await page.screenshot({
+      path: process.env.WORLD_SHOTS
+        ? `${process.env.WORLD_SHOTS}/flower-rain.png`
+        : info.outputPath("flower-rain.png"),
+    });
   });
 });

@@ -5,12 +5,18 @@ import { withoutWebGL } from "./support/withoutWebGL";
 
 // Beside a developer's own test build when there is one: the shared results folder is
 // emptied by every other run.
-const shots = process.env.E2E_DIST?.startsWith(".e2e-builds/") ? ".e2e-builds/hud-shots" : "test-results/hud-shots";
+const shots = process.env.E2E_DIST?.startsWith(".e2e-builds/")
+  ? ".e2e-builds/hud-shots"
+  : "test-results/hud-shots";
 
 async function expectNoSeriousViolations(page: Page, include: string) {
   const results = await new AxeBuilder({ page }).include(include).analyze();
-  const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
+  const serious = results.violations.filter(
+    (v) => v.impact === "serious" || v.impact === "critical",
+  );
+  expect(
+    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
+  ).toEqual([]);
 }
 
 const ritualGrid = (page: Page) => page.locator(".ritual-grid button");
@@ -38,7 +44,9 @@ test.describe("a newcomer in the temple", () => {
     const name = picker.getByRole("textbox");
     await name.fill("연");
     await picker.getByRole("button", { name: "🪷 이름 확인 및 대웅전 입장하기" }).click();
-    await expect(picker.getByRole("alert")).toHaveText("⚠️ 캐릭터 이름(법명)을 입력하거나 아래 추천 법명을 터치해 주세요!");
+    await expect(picker.getByRole("alert")).toHaveText(
+      "⚠️ 캐릭터 이름(법명)을 입력하거나 아래 추천 법명을 터치해 주세요!",
+    );
     await expect(picker).toBeVisible();
     await expectNoSeriousViolations(page, ".avatar-picker");
 
@@ -61,7 +69,8 @@ test.describe("a newcomer in the temple", () => {
     await ritualGrid(page).first().click();
     const counter = page.locator(".bow-counter");
     await expect(counter).toContainText("108배 참회 정진 • 1 / 108배");
-    for (let i = 0; i < 17; i += 1) await counter.getByRole("button", { name: /\+1배 올리기/ }).click();
+    for (let i = 0; i < 17; i += 1)
+      await counter.getByRole("button", { name: /\+1배 올리기/ }).click();
     await expect(counter).toContainText("• 18 / 108배");
     await expect(page.getByRole("status").filter({ hasText: "18 / 108" })).toHaveText(
       "🙇 18 / 108배 정진 완료 (+10 🪷 공덕 점수)",
@@ -72,12 +81,20 @@ test.describe("a newcomer in the temple", () => {
 
     await page.locator('.ritual-grid [data-ritual="bell"]').click();
     await expect.poll(() => server.events("ring_bell").length).toBe(1);
-    const ring = server.events("ring_bell")[0] as { event: { type: string }; player?: { name?: string } };
+    const ring = server.events("ring_bell")[0] as {
+      event: { type: string };
+      player?: { name?: string };
+    };
     expect(ring.player?.name).toBe("연화");
 
-    await page.getByRole("group", { name: "Language switcher" }).getByRole("button", { name: "EN" }).click();
+    await page
+      .getByRole("group", { name: "Language switcher" })
+      .getByRole("button", { name: "EN" })
+      .click();
     await expect(page.locator('.ritual-grid [data-ritual="bow"]')).toHaveText("🙇108 Bows");
-    await expect(page.getByRole("button", { name: "Select Sanctuary Channel & Quick Teleport" })).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: "Select Sanctuary Channel & Quick Teleport" }),
+    ).toBeVisible();
     await page.screenshot({ path: `${shots}/hud-en-390.png` });
 
     await page.getByRole("button", { name: "Select Sanctuary Channel & Quick Teleport" }).click();
@@ -124,7 +141,9 @@ test.describe("a newcomer in the temple", () => {
     await expect(page.getByRole("status").filter({ hasText: "환영 선물" })).toBeVisible();
     await expect
       .poll(() =>
-        server.events("claim_ritual_reward").map((body) => (body as { event: { payload: { txId?: string } } }).event.payload.txId),
+        server
+          .events("claim_ritual_reward")
+          .map((body) => (body as { event: { payload: { txId?: string } } }).event.payload.txId),
       )
       .toEqual([expect.stringMatching(/^tutorial_.+_step_0$/)]);
   });
@@ -139,13 +158,17 @@ test.describe("the HUD on a wide screen", () => {
     await waitForStore(page);
     // SwiftShader draws on the CPU: the fast tier keeps the page responsive enough to test.
     await patchStore(page, { graphicsQuality: "low" });
-    await expect(page.getByTestId("world-layer").locator("canvas")).toHaveCount(1, { timeout: 30_000 });
+    await expect(page.getByTestId("world-layer").locator("canvas")).toHaveCount(1, {
+      timeout: 30_000,
+    });
     await page.getByTestId("gate-enter").click();
     const picker = page.getByRole("dialog", { name: "🧘 Choose Avatar & Dharma Name" });
     await picker.getByRole("textbox").fill("Lotus Heart");
     await picker.getByRole("button", { name: "🪷 Confirm Name & Enter Main Hall" }).click();
     await expect(picker).toHaveCount(0);
-    await expect(page.getByRole("button", { name: "Toggle Ambient Zen Sanctuary Music" })).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: "Toggle Ambient Zen Sanctuary Music" }),
+    ).toBeVisible();
     await expect(page.getByText("v4.5.0")).toBeVisible();
     await expect(page.locator(".ritual-grid button").first()).toHaveCSS("width", "58px");
     await page.waitForTimeout(1500);
@@ -154,29 +177,39 @@ test.describe("the HUD on a wide screen", () => {
 
     // Reading back a SwiftShader frame blocks the page for seconds, which a pointer click's
     // own waits would not survive; the tap is dispatched in the page instead.
-    await page.locator('button[title^="Capture 9:16"]').evaluate((button: HTMLButtonElement) => button.click());
+    await page
+      .locator('button[title^="Capture 9:16"]')
+      .evaluate((button: HTMLButtonElement) => button.click());
     const preview = page.getByRole("dialog", { name: "📸 9:16 Blessing Seal Card" });
     await expect(preview).toBeVisible();
     // The toast clears itself after 4.2 s, less than the slow read-backs below may take.
-    await expect(page.getByRole("status").filter({ hasText: "Golden Blessing Card created" })).toBeVisible();
-    const size = await preview.getByRole("img").evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+    await expect(
+      page.getByRole("status").filter({ hasText: "Golden Blessing Card created" }),
+    ).toBeVisible();
+    const size = await preview
+      .getByRole("img")
+      .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
     expect(size).toEqual([1080, 1920]);
     // The photo window holds the 3D view, not the dark fill it starts with.
-    const photoBrightness = await preview.getByRole("img").evaluate(async (img: HTMLImageElement) => {
-      const canvas = document.createElement("canvas");
-      canvas.width = 1080;
-      canvas.height = 1920;
-      const ctx = canvas.getContext("2d")!;
-      ctx.drawImage(img, 0, 0);
-      const data = ctx.getImageData(100, 280, 880, 960).data;
-      let sum = 0;
-      for (let i = 0; i < data.length; i += 4) sum += data[i]! + data[i + 1]! + data[i + 2]!;
-      return sum / (data.length / 4) / 3;
-    });
+    const photoBrightness = await preview
+      .getByRole("img")
+      .evaluate(async (img: HTMLImageElement) => {
+        const canvas = document.createElement("canvas");
+        canvas.width = 1080;
+        canvas.height = 1920;
+        const ctx = canvas.getContext("2d")!;
+        ctx.drawImage(img, 0, 0);
+        const data = ctx.getImageData(100, 280, 880, 960).data;
+        let sum = 0;
+        for (let i = 0; i < data.length; i += 4) sum += data[i]! + data[i + 1]! + data[i + 2]!;
+        return sum / (data.length / 4) / 3;
+      });
     expect(photoBrightness).toBeGreaterThan(25);
     await page.screenshot({ path: `${shots}/blessing-en-1280.png` });
     await expectNoSeriousViolations(page, ".blessing-preview");
-    await preview.getByRole("button", { name: "Close / Return to Sanctuary" }).click({ force: true });
+    await preview
+      .getByRole("button", { name: "Close / Return to Sanctuary" })
+      .click({ force: true });
     await expect(preview).toHaveCount(0);
 
     await page.getByRole("button", { name: "Menu" }).click({ force: true });

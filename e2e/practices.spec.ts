@@ -30,7 +30,11 @@ async function enterTemple(page: Page, language: "kr" | "en") {
   await waitForStore(page);
   await page.evaluate((lang) => {
     const temple = window.__temple as unknown as {
-      getState: () => { user: object; enterTemple: () => void; setLanguage: (language: string, persist?: boolean) => void };
+      getState: () => {
+        user: object;
+        enterTemple: () => void;
+        setLanguage: (language: string, persist?: boolean) => void;
+      };
       setState: (partial: object) => void;
     };
     temple.getState().setLanguage(lang, false);
@@ -70,18 +74,29 @@ async function act(page: Page, action: string, ...args: unknown[]) {
 
 type Claim = { txId: string; minutes: number; rewardJade: number };
 const claims = (server: TempleServerFixture) =>
-  server.events("claim_ritual_reward").map((body) => (body as { event: { payload: Claim } }).event.payload);
+  server
+    .events("claim_ritual_reward")
+    .map((body) => (body as { event: { payload: Claim } }).event.payload);
 
 async function expectNoSeriousViolations(page: Page, include: string) {
   const results = await new AxeBuilder({ page }).include(include).analyze();
-  const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
+  const serious = results.violations.filter(
+    (v) => v.impact === "serious" || v.impact === "critical",
+  );
+  expect(
+    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
+  ).toEqual([]);
 }
 
 test.describe("timed meditation", () => {
   for (const [installAt, start, points, label] of [
     ["2027-01-02T06:43:00+09:00", "2027-01-02T06:44:00+09:00", 30, "ends at 06:59 and doubles"],
-    ["2027-01-02T06:44:00+09:00", "2027-01-02T06:45:00+09:00", 15, "ends at 07:00 and does not double"],
+    [
+      "2027-01-02T06:44:00+09:00",
+      "2027-01-02T06:45:00+09:00",
+      15,
+      "ends at 07:00 and does not double",
+    ],
   ] as const) {
     test(`a 15-minute meditation that ${label}`, async ({ page, server, isMobile }) => {
       test.skip(!isMobile, "the clock and the zone are the same in both projects");
@@ -101,20 +116,25 @@ test.describe("timed meditation", () => {
       await page.clock.runFor(1000);
       await expect(overlay.getByRole("timer")).toHaveText("00:00");
       await expect(overlay).toContainText("🪷 참선 수행을 원만히 회향하였습니다!");
-      const toast = points === 30
-        ? "🌅 새벽 예불 참선(05시~07시 x2 공덕) 원만 회향! +30 🪷 공덕 점수를 받았습니다!"
-        : "🎉 15분 참선 수행 원만 회향! +15 🪷 공덕 점수를 받았습니다!";
+      const toast =
+        points === 30
+          ? "🌅 새벽 예불 참선(05시~07시 x2 공덕) 원만 회향! +30 🪷 공덕 점수를 받았습니다!"
+          : "🎉 15분 참선 수행 원만 회향! +15 🪷 공덕 점수를 받았습니다!";
       await expect(page.getByRole("status").filter({ hasText: "원만 회향" })).toHaveText(toast);
       if (points === 30) await page.screenshot({ path: `${shots}/meditation-dawn-ko-390.png` });
-      await expect.poll(() => claims(server).filter((claim) => claim.minutes === 15)).toEqual([
-        expect.objectContaining({ minutes: 15, rewardJade: points }),
-      ]);
+      await expect
+        .poll(() => claims(server).filter((claim) => claim.minutes === 15))
+        .toEqual([expect.objectContaining({ minutes: 15, rewardJade: points })]);
       expect(await readStore(page, "user.honorTitle")).toBe("🌱 참선 초심 행자");
       expect(await readStore(page, "user.totalMeditationMinutes")).toBe(minutesBefore + 15);
     });
   }
 
-  test("guides, pauses, finishes early and reads well at 390 px in both languages", async ({ page, server, isMobile }) => {
+  test("guides, pauses, finishes early and reads well at 390 px in both languages", async ({
+    page,
+    server,
+    isMobile,
+  }) => {
     test.skip(!isMobile, "the 390 px look is the phone's");
     await page.clock.install({ time: new Date("2027-01-02T20:59:00+09:00") });
     await enterTemple(page, "kr");
@@ -144,7 +164,9 @@ test.describe("timed meditation", () => {
     await expect(page.getByRole("status").filter({ hasText: "방선" })).toHaveText(
       "🙏 1분 참선 수행 후 방선하였습니다. (+2 🪷 공덕 점수)",
     );
-    await expect.poll(() => claims(server).map((claim) => [claim.minutes, claim.rewardJade])).toContainEqual([1, 2]);
+    await expect
+      .poll(() => claims(server).map((claim) => [claim.minutes, claim.rewardJade]))
+      .toContainEqual([1, 2]);
     expect(await readStore(page, "playerAction")).toBe("pray");
 
     await act(page, "setLanguage", "en", false);
@@ -162,7 +184,9 @@ test.describe("timed meditation", () => {
 });
 
 test.describe("mala beads and sutra copying", () => {
-  test("Space pressed three times gives 3/108, with the chant voice missing on the server", async ({ page }) => {
+  test("Space pressed three times gives 3/108, with the chant voice missing on the server", async ({
+    page,
+  }) => {
     const asked = await missingVoices(page);
     await enterTemple(page, "kr");
     await act(page, "setActiveModal", "mala");
@@ -182,7 +206,10 @@ test.describe("mala beads and sutra copying", () => {
     expect(asked).toContain("/audio/kr/rituals/mala_amitabha.mp3");
   });
 
-  test("at 360 × 740 the bead column and the panel never cover each other", async ({ page, isMobile }) => {
+  test("at 360 × 740 the bead column and the panel never cover each other", async ({
+    page,
+    isMobile,
+  }) => {
     test.skip(!isMobile, "a narrow phone");
     await page.setViewportSize({ width: 360, height: 740 });
     await enterTemple(page, "kr");
@@ -206,13 +233,17 @@ test.describe("mala beads and sutra copying", () => {
     await act(page, "setActiveModal", "mala");
     await clear();
     // the longest invocation keeps its word whole on one line
-    const lines = await panel.getByRole("button", { name: "Avalokiteshvara" }).evaluate((button) => {
-      const text = [...button.childNodes].find((node) => node.textContent?.includes("Avalokiteshvara"));
-      if (!text) return 0;
-      const range = document.createRange();
-      range.selectNodeContents(text);
-      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
-    });
+    const lines = await panel
+      .getByRole("button", { name: "Avalokiteshvara" })
+      .evaluate((button) => {
+        const text = [...button.childNodes].find((node) =>
+          node.textContent?.includes("Avalokiteshvara"),
+        );
+        if (!text) return 0;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      });
     expect(lines).toBe(1);
     await page.screenshot({ path: `${shots}/mala-en-360.png` });
   });
@@ -221,23 +252,39 @@ test.describe("mala beads and sutra copying", () => {
     await recordVibrations(page);
     await enterTemple(page, isMobile ? "kr" : "en");
     await page.evaluate(() => {
-      const temple = window.__temple as unknown as { getState: () => { user: object }; setState: (p: object) => void };
-      temple.setState({ user: { ...temple.getState().user, currentMalaCount: 106, completedMalaSessions: 4 } });
+      const temple = window.__temple as unknown as {
+        getState: () => { user: object };
+        setState: (p: object) => void;
+      };
+      temple.setState({
+        user: { ...temple.getState().user, currentMalaCount: 106, completedMalaSessions: 4 },
+      });
     });
     await act(page, "setActiveModal", "mala");
     const panel = page.getByTestId("mala-panel");
-    const pull = panel.getByRole("button", { name: isMobile ? /침향 염주 1알 넘기기/ : /Pull 1 Agarwood Bead/ });
+    const pull = panel.getByRole("button", {
+      name: isMobile ? /침향 염주 1알 넘기기/ : /Pull 1 Agarwood Bead/,
+    });
     await pull.click();
     await expect(page.getByTestId("mala-count")).toHaveText("107/108");
     await beadsAtRest(page);
     await pull.click();
     await expect(page.getByTestId("mala-count")).toHaveText("108/108");
     await expect(panel.getByRole("status")).toHaveText(
-      isMobile ? "✨ 108염주 1회독 원만 성취 (+20 🪷)! ✨" : "✨ Completed 108 Mindful Beads (+20 🪷)! ✨",
+      isMobile
+        ? "✨ 108염주 1회독 원만 성취 (+20 🪷)! ✨"
+        : "✨ Completed 108 Mindful Beads (+20 🪷)! ✨",
     );
-    await expect.poll(() => claims(server).map((claim) => [claim.minutes, claim.rewardJade])).toEqual([[2, 20]]);
-    const vibrations = await page.evaluate(() => (window as unknown as { __vibrations: unknown[] }).__vibrations);
-    expect(vibrations.filter((pattern) => !enginePulses.has(pattern as number))).toEqual([12, [30, 50, 60]]);
+    await expect
+      .poll(() => claims(server).map((claim) => [claim.minutes, claim.rewardJade]))
+      .toEqual([[2, 20]]);
+    const vibrations = await page.evaluate(
+      () => (window as unknown as { __vibrations: unknown[] }).__vibrations,
+    );
+    expect(vibrations.filter((pattern) => !enginePulses.has(pattern as number))).toEqual([
+      12,
+      [30, 50, 60],
+    ]);
     expect(await readStore(page, "user.completedMalaSessions")).toBe(5);
     await page.screenshot({ path: `${shots}/mala-108-${isMobile ? "ko-390" : "en-1280"}.png` });
     await expectNoSeriousViolations(page, "[data-testid=mala-panel]");
@@ -269,7 +316,11 @@ test.describe("mala beads and sutra copying", () => {
     await page.screenshot({ path: `${shots}/mala-en-1280.png` });
   });
 
-  test("ten copied verses claim the copying reward; 390 px in both languages", async ({ page, server, isMobile }) => {
+  test("ten copied verses claim the copying reward; 390 px in both languages", async ({
+    page,
+    server,
+    isMobile,
+  }) => {
     test.skip(!isMobile, "the 390 px look is the phone's");
     await enterTemple(page, "kr");
     await act(page, "setActiveModal", "mala");
@@ -287,7 +338,9 @@ test.describe("mala beads and sutra copying", () => {
     await expect(page.getByRole("status").filter({ hasText: "사경" })).toHaveText(
       "✍️ 감지금니 마하반야바라밀다심경 10구절 사경을 원만히 회향하였습니다! (+30 🪷 공덕 점수)",
     );
-    await expect.poll(() => claims(server).map((claim) => [claim.minutes, claim.rewardJade])).toEqual([[3, 30]]);
+    await expect
+      .poll(() => claims(server).map((claim) => [claim.minutes, claim.rewardJade]))
+      .toEqual([[3, 30]]);
     // Space still pulls beads on the copying tab
     await page.keyboard.press("Space");
     await expect(page.getByTestId("mala-count")).toHaveText("1/108");
@@ -304,7 +357,10 @@ test.describe("mala beads and sutra copying", () => {
 });
 
 test.describe("over the 3D temple", () => {
-  test("both practices leave the world visible and touchable between their panels", async ({ page, isMobile }) => {
+  test("both practices leave the world visible and touchable between their panels", async ({
+    page,
+    isMobile,
+  }) => {
     test.skip(isMobile, "one WebGL run is enough");
     test.setTimeout(90_000);
     await openWorld(page);
@@ -312,14 +368,22 @@ test.describe("over the 3D temple", () => {
       page.evaluate(
         ([px, py, id]) => {
           const hit = document.elementFromPoint(px as number, py as number);
-          return { overlay: !!hit?.closest(`[data-testid=${id}]`), canvas: hit instanceof HTMLCanvasElement };
+          return {
+            overlay: !!hit?.closest(`[data-testid=${id}]`),
+            canvas: hit instanceof HTMLCanvasElement,
+          };
         },
         [x, y, testId] as const,
       );
     await act(page, "startMeditationOnCushion", true);
-    await expect(page.getByTestId("meditation-overlay").getByRole("timer")).toHaveText(/1[45]:\d\d/);
+    await expect(page.getByTestId("meditation-overlay").getByRole("timer")).toHaveText(
+      /1[45]:\d\d/,
+    );
     await frames(page, 4);
-    expect(await inOverlay(640, 420, "meditation-overlay")).toEqual({ overlay: false, canvas: true });
+    expect(await inOverlay(640, 420, "meditation-overlay")).toEqual({
+      overlay: false,
+      canvas: true,
+    });
     await page.screenshot({ path: `${shots}/meditation-world-en-1280.png` });
     // SwiftShader frames come slowly: the panels never move, so skip the wait for a still layout
     await page.getByRole("button", { name: "Finish" }).click({ force: true });

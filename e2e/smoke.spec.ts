@@ -19,6 +19,8 @@ test("the production bundle carries no test hooks", async () => {
       .filter((file) => file.endsWith(".js"))
       .map((file) => ({ file, text: readFileSync(`${dist}/assets/${file}`, "utf8") }));
   // The name looked for is the one the test build installs, so a renamed hook cannot pass unseen.
-  expect(scripts(process.env.E2E_DIST ?? "dist-test").some(({ text }) => text.includes("__temple"))).toBe(true);
+  expect(
+    scripts(process.env.E2E_DIST ?? "dist-test").some(({ text }) => text.includes("__temple")),
+  ).toBe(true);
   for (const { file, text } of scripts("dist")) expect(text, file).not.toContain("__temple");
 });

@@ -33,7 +33,9 @@ async function startEffect(page: Page): Promise<JSHandle<HTMLAudioElement>> {
   const effect = await page.waitForFunction(() => {
     const engine = window.__sound.templeAudio;
     const water = engine.sfxWavCache.get("water");
-    return [...engine.activeSfxAudios].find((e) => e.src === water && !e.paused && e.currentTime > 0);
+    return [...engine.activeSfxAudios].find(
+      (e) => e.src === water && !e.paused && e.currentTime > 0,
+    );
   });
   return effect as unknown as JSHandle<HTMLAudioElement>;
 }
@@ -71,7 +73,8 @@ async function renderPeaks(page: Page, voice: "bell" | "woodfish", seconds: numb
       const re = new Float64Array(size);
       const im = new Float64Array(size);
       for (let i = 0; i < samples.length; i += 1) {
-        re[i] = (samples[i] ?? 0) * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / (samples.length - 1)));
+        re[i] =
+          (samples[i] ?? 0) * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / (samples.length - 1)));
       }
       for (let i = 1, j = 0; i < size; i += 1) {
         let bit = size >> 1;
@@ -99,7 +102,9 @@ async function renderPeaks(page: Page, voice: "bell" | "woodfish", seconds: numb
           }
         }
       }
-      const magnitude = Array.from({ length: size / 2 }, (_, i) => Math.hypot(re[i] ?? 0, im[i] ?? 0));
+      const magnitude = Array.from({ length: size / 2 }, (_, i) =>
+        Math.hypot(re[i] ?? 0, im[i] ?? 0),
+      );
       const top = Math.max(...magnitude);
       const peaks: { hz: number; level: number }[] = [];
       for (let i = 1; i < magnitude.length - 1; i += 1) {
@@ -138,7 +143,10 @@ test.describe("the sound engine in Chromium", () => {
     const strong = peaks.filter((p) => p.level > 0.1);
     expect(strong.length).toBeGreaterThanOrEqual(4);
     for (const p of strong) {
-      expect([68.05, 68.88, 136.1, 136.95, 204.15, 272.2].some((hz) => Math.abs(p.hz - hz) < 1), `${p.hz} Hz`).toBe(true);
+      expect(
+        [68.05, 68.88, 136.1, 136.95, 204.15, 272.2].some((hz) => Math.abs(p.hz - hz) < 1),
+        `${p.hz} Hz`,
+      ).toBe(true);
     }
   });
 
@@ -173,7 +181,9 @@ test.describe("the sound engine in Chromium", () => {
   test("a clip from encodeWavBlobUrl plays on an audio element to its end", async ({ page }) => {
     await openHarness(page);
     const result = await page.evaluate(async () => {
-      const samples = new Float32Array(4410).map((_, i) => 0.3 * Math.sin((2 * Math.PI * 440 * i) / 22_050));
+      const samples = new Float32Array(4410).map(
+        (_, i) => 0.3 * Math.sin((2 * Math.PI * 440 * i) / 22_050),
+      );
       const audio = new Audio(window.__sound.encodeWavBlobUrl(samples));
       const ended = new Promise<string>((done) => {
         audio.onended = () => done("ended");
@@ -190,9 +200,13 @@ test.describe("the sound engine in Chromium", () => {
     await openHarness(page);
     await page.click("#tap");
     await page.evaluate(() => window.__sound.templeAudio.setMusicMuted(false));
-    await page.waitForFunction(() => window.__sound.templeAudio.htmlMusicAudio?.paused === false, undefined, {
-      timeout: 15_000,
-    });
+    await page.waitForFunction(
+      () => window.__sound.templeAudio.htmlMusicAudio?.paused === false,
+      undefined,
+      {
+        timeout: 15_000,
+      },
+    );
     const muted = await startEffect(page);
     await page.evaluate(() => window.__sound.templeAudio.setMuted(true));
     await expectSilenced(page, muted);
@@ -202,12 +216,18 @@ test.describe("the sound engine in Chromium", () => {
     const hidden = await startEffect(page);
     // Headless pages cannot be sent to the background, so the page's visibility is overridden.
     await page.evaluate(() => {
-      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
+      Object.defineProperty(document, "visibilityState", {
+        configurable: true,
+        get: () => "hidden",
+      });
       document.dispatchEvent(new Event("visibilitychange"));
     });
     await expectSilenced(page, hidden);
     await page.evaluate(() => {
-      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "visible" });
+      Object.defineProperty(document, "visibilityState", {
+        configurable: true,
+        get: () => "visible",
+      });
       document.dispatchEvent(new Event("visibilitychange"));
     });
     await expectPlayingAgain(page);
@@ -251,7 +271,9 @@ test.describe("the sound engine in Chromium", () => {
     expect(wrapped).toEqual({ wrapped: true, ended: false });
   });
 
-  test("the worker and the sliced renderer give the same clip as rendering at once", async ({ page }) => {
+  test("the worker and the sliced renderer give the same clip as rendering at once", async ({
+    page,
+  }) => {
     await openHarness(page);
     const same = await page.evaluate(async () => {
       const { renderClipJob, buildTrackScale, workerOnly, sliced } = window.__sound;
@@ -261,11 +283,15 @@ test.describe("the sound engine in Chromium", () => {
       ];
       const bytesOf = async (clip: Uint8Array | Blob) =>
         clip instanceof Uint8Array ? clip : new Uint8Array(await clip.arrayBuffer());
-      const equal = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((v, i) => v === b[i]);
+      const equal = (a: Uint8Array, b: Uint8Array) =>
+        a.length === b.length && a.every((v, i) => v === b[i]);
       const results = [];
       for (const job of jobs) {
         const direct = renderClipJob(job);
-        const [fromWorker, fromSlices] = await Promise.all([workerOnly().render(job), sliced().render(job)]);
+        const [fromWorker, fromSlices] = await Promise.all([
+          workerOnly().render(job),
+          sliced().render(job),
+        ]);
         results.push({
           bytes: direct.length,
           worker: fromWorker instanceof Blob && equal(direct, await bytesOf(fromWorker)),

@@ -21,14 +21,20 @@ test.describe("start-up road", () => {
     const { readFileSync } = await import("node:fs");
     const dist = process.env.E2E_DIST ?? "dist-test";
     const html = readFileSync(`${dist}/index.html`, "utf8");
-    const gateScripts = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]);
+    const gateScripts = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map(
+      (m) => m[1],
+    );
     expect(gateScripts.length).toBeGreaterThan(0);
     for (const file of gateScripts) {
-      expect(readFileSync(`${dist}/assets/${file}`, "utf8"), file).not.toMatch(/WebGLRenderer|WebGLRenderTarget/);
+      expect(readFileSync(`${dist}/assets/${file}`, "utf8"), file).not.toMatch(
+        /WebGLRenderer|WebGLRenderTarget/,
+      );
     }
   });
 
-  test("a crawler gets the backdrop and the gate, and never asks for the world", async ({ browser }) => {
+  test("a crawler gets the backdrop and the gate, and never asks for the world", async ({
+    browser,
+  }) => {
     const context = await browser.newContext({
       userAgent: "Mozilla/5.0 (compatible; GoogleBot/2.1; +http://www.google.com/bot.html)",
     });
@@ -64,7 +70,9 @@ test.describe("start-up road", () => {
     test.setTimeout(150_000);
     await page.goto("/");
     await gate(page);
-    await expect(page.getByTestId("world-layer").locator("canvas")).toHaveCount(1, { timeout: 90_000 });
+    await expect(page.getByTestId("world-layer").locator("canvas")).toHaveCount(1, {
+      timeout: 90_000,
+    });
     await expect(page.getByTestId("static-backdrop")).toHaveCount(0);
     await expect(page.getByTestId("temple-gate")).toBeVisible();
   });
@@ -92,20 +100,38 @@ test.describe("start-up road", () => {
     });
     await page.goto("/");
     await gate(page);
-    await expect(page.getByTestId("world-layer").locator("canvas")).toHaveCount(1, { timeout: 90_000 });
+    await expect(page.getByTestId("world-layer").locator("canvas")).toHaveCount(1, {
+      timeout: 90_000,
+    });
     expect(attempts).toBe(2);
-    const layers = await page.evaluate(() => (window as unknown as { __layers: string[] }).__layers);
-    expect(layers.slice(-4)).toEqual(["world-loading", "static-backdrop", "world-loading", "world-layer"]);
+    const layers = await page.evaluate(
+      () => (window as unknown as { __layers: string[] }).__layers,
+    );
+    expect(layers.slice(-4)).toEqual([
+      "world-loading",
+      "static-backdrop",
+      "world-loading",
+      "world-layer",
+    ]);
     // The refused chunk is the one failure this test causes; nothing else may be logged.
-    await expect.poll(() => consoleErrors.some((text) => /ERR_CONNECTION_RESET/.test(text))).toBe(true);
+    await expect
+      .poll(() => consoleErrors.some((text) => /ERR_CONNECTION_RESET/.test(text)))
+      .toBe(true);
     const refused = consoleErrors.filter((text) => /ERR_CONNECTION_RESET/.test(text));
     expect(refused.length).toBeLessThanOrEqual(1);
-    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((text) => !refused.includes(text)));
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((text) => !refused.includes(text)),
+    );
   });
 });
 
 test.describe("entry screen", () => {
-  test("shows the server's online count with separators in both languages", async ({ page, server }) => {
+  test("shows the server's online count with separators in both languages", async ({
+    page,
+    server,
+  }) => {
     server.onEvent(undefined, (request) =>
       (request.body as { event?: unknown }).event ? undefined : { json: { totalOnline: 1234 } },
     );
@@ -114,13 +140,18 @@ test.describe("entry screen", () => {
     await gate(page);
     await expect(page.getByTestId("gate-online")).toContainText("1,234 명의 불자님이 참배 중");
     await page.getByRole("button", { name: "🌐 EN" }).click();
-    await expect(page.getByTestId("gate-online")).toContainText("1,234 practitioners meditating live");
+    await expect(page.getByTestId("gate-online")).toContainText(
+      "1,234 practitioners meditating live",
+    );
     expect(new URL(page.url()).pathname).toBe("/en");
     await expect(page.getByTestId("gate-lunar")).toContainText(/^Lunar Date: \d\d\/\d\d • /);
     await expect(page.getByText("v4.5.0").first()).toBeVisible();
   });
 
-  test("ENTER reports the entry and places the visitor in the main hall", async ({ page, server }) => {
+  test("ENTER reports the entry and places the visitor in the main hall", async ({
+    page,
+    server,
+  }) => {
     server.on((request) => (request.path === "/api/seo-analytics" ? { json: {} } : undefined));
     await withoutWebGL(page);
     await page.goto("/en?ref=friend01");
@@ -142,14 +173,24 @@ test.describe("entry screen", () => {
     await withoutWebGL(page);
     await page.goto("/kr");
     await gate(page);
-    await page.evaluate(() => (window.__temple?.getState() as StoreActions | undefined)?.setAvatar("lay_female", "  법우  "));
+    await page.evaluate(() =>
+      (window.__temple?.getState() as StoreActions | undefined)?.setAvatar(
+        "lay_female",
+        "  법우  ",
+      ),
+    );
     await page.reload();
     await gate(page);
-    await expect(page.getByTestId("gate-enter")).toContainText("불자: 법우 • 터치하여 대웅전에 입장하세요");
+    await expect(page.getByTestId("gate-enter")).toContainText(
+      "불자: 법우 • 터치하여 대웅전에 입장하세요",
+    );
     expect(await readStore<string>(page, "user.avatar")).toBe("lay_female");
   });
 
-  test("a signed-in visitor re-enters at once after a reload and is synchronized", async ({ page, server }) => {
+  test("a signed-in visitor re-enters at once after a reload and is synchronized", async ({
+    page,
+    server,
+  }) => {
     server.onEvent("auth_sync", (request) => {
       const payload = (request.body as { event: { payload: { userId: string } } }).event.payload;
       return { json: { authUser: { id: payload.userId, name: "보현행", jadeBalance: 777 } } };
@@ -158,7 +199,15 @@ test.describe("entry screen", () => {
     await page.goto("/kr");
     await gate(page);
     await page.evaluate(() =>
-      (window.__temple?.getState() as StoreActions | undefined)?.loginUser("보현", "b@example.com", "facebook", undefined, undefined, "tok-1", "user-42"),
+      (window.__temple?.getState() as StoreActions | undefined)?.loginUser(
+        "보현",
+        "b@example.com",
+        "facebook",
+        undefined,
+        undefined,
+        "tok-1",
+        "user-42",
+      ),
     );
     await expect(page.getByTestId("temple-gate")).toHaveCount(0);
     // The token is sealed into the browser's credential vault asynchronously; reload once it is there.
@@ -172,7 +221,10 @@ test.describe("entry screen", () => {
               open.onsuccess = () => {
                 const db = open.result;
                 if (!db.objectStoreNames.contains("vault")) return resolve(false);
-                const get = db.transaction("vault").objectStore("vault").get("entry:tovin_access_token");
+                const get = db
+                  .transaction("vault")
+                  .objectStore("vault")
+                  .get("entry:tovin_access_token");
                 get.onsuccess = () => resolve(get.result !== undefined);
                 get.onerror = () => resolve(false);
               };
@@ -190,22 +242,39 @@ test.describe("entry screen", () => {
     expect(syncs.at(-1)?.authToken).toBe("tok-1");
   });
 
-  test("a referral kept pending by a guest is sent once after signing in, and not again", async ({ page, server }) => {
+  test("a referral kept pending by a guest is sent once after signing in, and not again", async ({
+    page,
+    server,
+  }) => {
     server.onEvent("verify_referral", { status: 409, json: {} });
     await withoutWebGL(page);
     await page.goto("/kr?ref=friend01");
     await gate(page);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem("didi_pending_ref"))).toBe("friend01");
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("didi_pending_ref")))
+      .toBe("friend01");
     expect(server.events("verify_referral")).toEqual([]);
     await page.evaluate(() =>
-      (window.__temple?.getState() as StoreActions | undefined)?.loginUser("보현", "b@example.com", "facebook", undefined, undefined, "tok-1", "user-42"),
+      (window.__temple?.getState() as StoreActions | undefined)?.loginUser(
+        "보현",
+        "b@example.com",
+        "facebook",
+        undefined,
+        undefined,
+        "tok-1",
+        "user-42",
+      ),
     );
     await expect.poll(() => server.events("verify_referral").length).toBe(1);
     expect(server.events("verify_referral")[0]).toMatchObject({
       event: { payload: { referrerId: "friend01", visitorId: "user-42", authToken: "tok-1" } },
     });
-    await expect.poll(() => page.evaluate(() => localStorage.getItem("didi_pending_ref"))).toBeNull();
-    await page.evaluate(() => (window.__temple?.getState() as StoreActions | undefined)?.setAvatar("lay_male", "보현행"));
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("didi_pending_ref")))
+      .toBeNull();
+    await page.evaluate(() =>
+      (window.__temple?.getState() as StoreActions | undefined)?.setAvatar("lay_male", "보현행"),
+    );
     await page.waitForTimeout(1200);
     expect(server.events("verify_referral")).toHaveLength(1);
   });
@@ -216,8 +285,12 @@ test.describe("entry screen", () => {
     await page.goto("/");
     await expect(page.getByTestId("temple-gate")).toBeVisible();
     const results = await new AxeBuilder({ page }).include("[data-testid=temple-gate]").analyze();
-    const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
+    const serious = results.violations.filter(
+      (v) => v.impact === "serious" || v.impact === "critical",
+    );
+    expect(
+      serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
+    ).toEqual([]);
     await context.close();
   });
 
@@ -228,7 +301,9 @@ test.describe("entry screen", () => {
       await page.goto(path);
       await gate(page);
       await expect(page.getByTestId("gate-online")).toContainText("1,234");
-      await page.screenshot({ path: testInfo.outputPath(`gate-${path.slice(1)}-${testInfo.project.name}.png`) });
+      await page.screenshot({
+        path: testInfo.outputPath(`gate-${path.slice(1)}-${testInfo.project.name}.png`),
+      });
     });
   }
 });

@@ -33,7 +33,9 @@ export async function openWorld(page: Page, patch: Record<string, unknown> = {})
     state.enterTemple();
     handle.setState({ activeModal: null });
   });
-  await expect.poll(() => readStore<boolean>(page, "hasEnteredTemple"), { timeout: 30_000 }).toBe(true);
+  await expect
+    .poll(() => readStore<boolean>(page, "hasEnteredTemple"), { timeout: 30_000 })
+    .toBe(true);
   await page.waitForFunction(() => !!window.__templeWorld, null, { timeout: 40_000 });
   if (Object.keys(patch).length > 0) await patchStore(page, patch);
   await frames(page, 4);
@@ -58,7 +60,9 @@ export function posePosition(page: Page): Promise<Vec3> {
 }
 
 /** Mean and spread of the luminance of the world's last picture (0–255), read from the first canvas. */
-export function pictureStats(page: Page): Promise<{ mean: number; spread: number; colours: number }> {
+export function pictureStats(
+  page: Page,
+): Promise<{ mean: number; spread: number; colours: number }> {
   return page.evaluate(() => {
     const source = document.querySelector("canvas");
     if (!source) return { mean: 0, spread: 0, colours: 0 };
@@ -76,7 +80,9 @@ export function pictureStats(page: Page): Promise<{ mean: number; spread: number
       const luma = 0.299 * (data[i] ?? 0) + 0.587 * (data[i + 1] ?? 0) + 0.114 * (data[i + 2] ?? 0);
       sum += luma;
       sumSq += luma * luma;
-      colours.add(((data[i] ?? 0) >> 4) * 256 + ((data[i + 1] ?? 0) >> 4) * 16 + ((data[i + 2] ?? 0) >> 4));
+      colours.add(
+        ((data[i] ?? 0) >> 4) * 256 + ((data[i + 1] ?? 0) >> 4) * 16 + ((data[i + 2] ?? 0) >> 4),
+      );
     }
     const n = data.length / 4;
     const mean = sum / n;
@@ -85,7 +91,9 @@ export function pictureStats(page: Page): Promise<{ mean: number; spread: number
 }
 
 /** Draw calls and triangles of one whole frame, shadow and post-processing passes included. */
-export function frameCost(page: Page): Promise<{ calls: number; triangles: number; textures: number }> {
+export function frameCost(
+  page: Page,
+): Promise<{ calls: number; triangles: number; textures: number }> {
   return page.evaluate(
     () =>
       new Promise<{ calls: number; triangles: number; textures: number }>((resolve) => {

@@ -3,9 +3,20 @@ import { expect, patchStore, readStore, waitForStore } from "./support/fixtures"
 import { frames, type Vec3 } from "./world1Helpers";
 
 interface WorldHandle {
-  gl: { domElement: HTMLCanvasElement; info: { autoReset: boolean; reset(): void; render: { calls: number; triangles: number } } };
+  gl: {
+    domElement: HTMLCanvasElement;
+    info: { autoReset: boolean; reset(): void; render: { calls: number; triangles: number } };
+  };
   camera: {
-    position: { clone(): { set(x: number, y: number, z: number): { project(camera: unknown): { x: number; y: number; z: number } } } };
+    position: {
+      clone(): {
+        set(
+          x: number,
+          y: number,
+          z: number,
+        ): { project(camera: unknown): { x: number; y: number; z: number } };
+      };
+    };
   };
 }
 
@@ -47,7 +58,10 @@ export function recordSounds(): void {
 }
 
 /** Opens the temple, enters it past the gate with a name of one's own, and waits for the world. */
-export async function enterCompound(page: Page, patch: Record<string, unknown> = {}): Promise<void> {
+export async function enterCompound(
+  page: Page,
+  patch: Record<string, unknown> = {},
+): Promise<void> {
   await page.goto("/");
   await waitForStore(page);
   await page.evaluate(() => {
@@ -57,9 +71,13 @@ export async function enterCompound(page: Page, patch: Record<string, unknown> =
   });
   await page.getByTestId("gate-enter").click();
   await expect.poll(() => readStore<boolean>(page, "hasEnteredTemple")).toBe(true);
-  await page.waitForFunction(() => !!(window as unknown as { __templeWorld?: unknown }).__templeWorld, null, {
-    timeout: 30_000,
-  });
+  await page.waitForFunction(
+    () => !!(window as unknown as { __templeWorld?: unknown }).__templeWorld,
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
   // The start-up may restore a nameless guest after the patch above: its name prompt is not under test here.
   await patchStore(page, { activeModal: null, ...patch });
   await frames(page, 3);
@@ -89,7 +107,10 @@ export async function screenPoint(page: Page, point: Vec3): Promise<{ x: number;
     const world = (window as unknown as { __templeWorld: WorldHandle }).__templeWorld;
     const v = world.camera.position.clone().set(p[0], p[1], p[2]).project(world.camera);
     const rect = world.gl.domElement.getBoundingClientRect();
-    return { x: rect.left + ((v.x + 1) / 2) * rect.width, y: rect.top + ((1 - v.y) / 2) * rect.height };
+    return {
+      x: rect.left + ((v.x + 1) / 2) * rect.width,
+      y: rect.top + ((1 - v.y) / 2) * rect.height,
+    };
   }, point);
 }
 

@@ -6,7 +6,8 @@ import { frameCost, frames, openWorld, pictureStats, posePosition } from "./worl
 async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   const file = `${name}-${testInfo.project.name}.png`;
   await page.screenshot({ path: testInfo.outputPath(file) });
-  if (process.env.WORLD_SHOTS_DIR) await page.screenshot({ path: `${process.env.WORLD_SHOTS_DIR}/${file}` });
+  if (process.env.WORLD_SHOTS_DIR)
+    await page.screenshot({ path: `${process.env.WORLD_SHOTS_DIR}/${file}` });
 }
 
 test.describe("the world canvas", () => {
@@ -26,14 +27,21 @@ test.describe("the world canvas", () => {
           dpr: root?.viewport.dpr ?? 0,
           firstCanvasIsWorld: document.querySelector("canvas") === world?.gl.domElement,
           preserved: world?.gl.getContextAttributes()?.preserveDrawingBuffer ?? false,
-          fog: root?.scene.fog ? [(root.scene.fog as { near: number }).near, (root.scene.fog as { far: number }).far] : null,
+          fog: root?.scene.fog
+            ? [(root.scene.fog as { near: number }).near, (root.scene.fog as { far: number }).far]
+            : null,
           // The composer takes over drawing through a prioritised frame callback.
           postProcessing: (root?.internal.priority ?? 0) > 0,
           sunShadowMap: (() => {
             let size = 0;
             root?.scene.traverse((object) => {
-              const light = object as unknown as { isDirectionalLight?: boolean; castShadow: boolean; shadow: { map: { width: number } | null } };
-              if (light.isDirectionalLight && light.castShadow) size = Math.max(size, light.shadow.map?.width ?? -1);
+              const light = object as unknown as {
+                isDirectionalLight?: boolean;
+                castShadow: boolean;
+                shadow: { map: { width: number } | null };
+              };
+              if (light.isDirectionalLight && light.castShadow)
+                size = Math.max(size, light.shadow.map?.width ?? -1);
             });
             return size;
           })(),
@@ -49,8 +57,13 @@ test.describe("the world canvas", () => {
         const resized = await page.evaluate(() => {
           let size = 0;
           window.__templeWorld?.scene.traverse((object) => {
-            const light = object as unknown as { isDirectionalLight?: boolean; castShadow: boolean; shadow: { map: { width: number } | null } };
-            if (light.isDirectionalLight && light.castShadow) size = Math.max(size, light.shadow.map?.width ?? -1);
+            const light = object as unknown as {
+              isDirectionalLight?: boolean;
+              castShadow: boolean;
+              shadow: { map: { width: number } | null };
+            };
+            if (light.isDirectionalLight && light.castShadow)
+              size = Math.max(size, light.shadow.map?.width ?? -1);
           });
           return size;
         });
@@ -61,7 +74,9 @@ test.describe("the world canvas", () => {
       expect(tierState.firstCanvasIsWorld).toBe(true);
       expect(tierState.preserved).toBe(true);
       expect(tierState.fog).toEqual([38, 138]);
-      expect(tierState.dpr).toBeGreaterThanOrEqual(quality === "low" ? 1 : quality === "medium" ? 1.5 : 1.75);
+      expect(tierState.dpr).toBeGreaterThanOrEqual(
+        quality === "low" ? 1 : quality === "medium" ? 1.5 : 1.75,
+      );
 
       const day = await pictureStats(page);
       await keepScreenshot(page, testInfo, `${quality}-day`);
@@ -69,7 +84,9 @@ test.describe("the world canvas", () => {
       expect(day.spread, "a day picture is not one flat colour").toBeGreaterThan(12);
       expect(day.colours).toBeGreaterThan(40);
 
-      await page.evaluate(() => (window.__temple?.getState() as { setTimeOfDay(t: string): void }).setTimeOfDay("night"));
+      await page.evaluate(() =>
+        (window.__temple?.getState() as { setTimeOfDay(t: string): void }).setTimeOfDay("night"),
+      );
       await frames(page, 6);
       const night = await pictureStats(page);
       await keepScreenshot(page, testInfo, `${quality}-night`);
@@ -94,7 +111,10 @@ test.describe("the world canvas", () => {
       });
     const counts: number[] = [];
     for (const time of ["dawn", "day", "dusk", "night"]) {
-      await page.evaluate((t) => (window.__temple?.getState() as { setTimeOfDay(x: string): void }).setTimeOfDay(t), time);
+      await page.evaluate(
+        (t) => (window.__temple?.getState() as { setTimeOfDay(x: string): void }).setTimeOfDay(t),
+        time,
+      );
       await frames(page, 2);
       counts.push(await lightsAt());
     }
@@ -112,14 +132,20 @@ test.describe("the world canvas", () => {
             resolve(false);
             return;
           }
-          gl.domElement.addEventListener("webglcontextlost", (event) => resolve(event.defaultPrevented), { once: true });
+          gl.domElement.addEventListener(
+            "webglcontextlost",
+            (event) => resolve(event.defaultPrevented),
+            { once: true },
+          );
           lose.loseContext();
         }),
     );
     expect(cancelled).toBe(true);
   });
 
-  test("keys and the joystick walk the visitor; ritual spots are reported; the dharma hall holds still", async ({ page }, testInfo) => {
+  test("keys and the joystick walk the visitor; ritual spots are reported; the dharma hall holds still", async ({
+    page,
+  }, testInfo) => {
     test.skip(testInfo.project.name !== "desktop", "keys belong to the desktop project");
     test.slow();
     await openWorld(page, { graphicsQuality: "low" });
@@ -143,10 +169,14 @@ test.describe("the world canvas", () => {
     });
 
     await page.keyboard.down("KeyW");
-    await expect.poll(async () => (await posePosition(page))[2], { timeout: 30_000 }).toBeLessThan(-21);
+    await expect
+      .poll(async () => (await posePosition(page))[2], { timeout: 30_000 })
+      .toBeLessThan(-21);
     expect(await readStore<string>(page, "playerAction")).toBe("walk");
     await page.keyboard.up("KeyW");
-    await expect.poll(() => readStore<string>(page, "playerAction"), { timeout: 20_000 }).toBe("idle");
+    await expect
+      .poll(() => readStore<string>(page, "playerAction"), { timeout: 20_000 })
+      .toBe("idle");
     const [x, , z] = await posePosition(page);
     const stored = await readStore<number[]>(page, "playerPosition");
     expect(stored[0]).toBeCloseTo(x, 5);
@@ -154,23 +184,40 @@ test.describe("the world canvas", () => {
 
     const setJoystick = (vector: { x: number; y: number }) =>
       page.evaluate(
-        (v) => (window.__temple?.getState() as { setJoystickVector(value: { x: number; y: number }): void }).setJoystickVector(v),
+        (v) =>
+          (
+            window.__temple?.getState() as {
+              setJoystickVector(value: { x: number; y: number }): void;
+            }
+          ).setJoystickVector(v),
         vector,
       );
     await setJoystick({ x: 1, y: 0 });
-    await expect.poll(async () => (await posePosition(page))[0], { timeout: 30_000 }).toBeGreaterThan(x + 0.6);
+    await expect
+      .poll(async () => (await posePosition(page))[0], { timeout: 30_000 })
+      .toBeGreaterThan(x + 0.6);
     await setJoystick({ x: 0, y: 0 });
-    await expect.poll(() => readStore<string>(page, "playerAction"), { timeout: 20_000 }).toBe("idle");
+    await expect
+      .poll(() => readStore<string>(page, "playerAction"), { timeout: 20_000 })
+      .toBe("idle");
     expect(Math.abs((await posePosition(page))[2] - z)).toBeLessThan(0.05);
 
     const teleport = (position: number[]) =>
-      page.evaluate((p) => (window.__temple?.getState() as { teleportToZone(q: number[], r?: number): void }).teleportToZone(p, Math.PI), position);
+      page.evaluate(
+        (p) =>
+          (
+            window.__temple?.getState() as { teleportToZone(q: number[], r?: number): void }
+          ).teleportToZone(p, Math.PI),
+        position,
+      );
     await teleport([12.5, 0.4, -2.2]);
     await expect.poll(() => readStore<string>(page, "nearbyInteraction.id")).toBe("bell-pavilion");
     await teleport([-18, 0, 19]);
     await expect.poll(() => readStore<unknown>(page, "nearbyInteraction")).toBeNull();
 
-    await page.evaluate(() => window.__temple?.setState({ currentScene: "dharma_hall", playerAction: "walk" }));
+    await page.evaluate(() =>
+      window.__temple?.setState({ currentScene: "dharma_hall", playerAction: "walk" }),
+    );
     await setJoystick({ x: 0, y: -1 });
     await expect.poll(() => readStore<string>(page, "playerAction")).toBe("meditate");
     const seated = await posePosition(page);
@@ -195,13 +242,17 @@ test.describe("the world canvas", () => {
     expect((await frameCost(page)).textures).toBe(before);
   });
 
-  test("the server's photos become the Buddha relief and the dragon pillars", async ({ page }, testInfo) => {
+  test("the server's photos become the Buddha relief and the dragon pillars", async ({
+    page,
+  }, testInfo) => {
     test.skip(testInfo.project.name !== "desktop", "drawn on the desktop project");
     test.slow();
     await page.setViewportSize({ width: 640, height: 420 });
     // A statue on a near-black backdrop, standing in for the server's photos.
     const body = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256"><rect width="256" height="256" fill="#050505"/><circle cx="128" cy="80" r="36" fill="#E0A93A"/><ellipse cx="128" cy="180" rx="84" ry="64" fill="#E0A93A"/></svg>`;
-    await page.route("**/textures/*.jpg?v=431", (route) => route.fulfill({ status: 200, contentType: "image/svg+xml", body }));
+    await page.route("**/textures/*.jpg?v=431", (route) =>
+      route.fulfill({ status: 200, contentType: "image/svg+xml", body }),
+    );
     await openWorld(page, { graphicsQuality: "low" });
     const scan = () =>
       page.evaluate(() => {
@@ -214,7 +265,8 @@ test.describe("the world canvas", () => {
             geometry?: { parameters?: { widthSegments?: number } };
             material?: { map?: unknown; displacementMap?: unknown };
           };
-          if (mesh.geometry?.parameters?.widthSegments === 128 && mesh.material?.displacementMap) relief = true;
+          if (mesh.geometry?.parameters?.widthSegments === 128 && mesh.material?.displacementMap)
+            relief = true;
           if (mesh.isInstancedMesh && mesh.count === 14 && mesh.material?.map) pillars = true;
         });
         return { relief, pillars };
@@ -222,13 +274,29 @@ test.describe("the world canvas", () => {
     await expect.poll(scan, { timeout: 60_000 }).toEqual({ relief: true, pillars: true });
     // The gold slab behind the figure stands upright, thin in depth; lying flat it floated like a shelf.
     const slab = await page.evaluate(() => {
-      type Box = { min: { x: number; y: number; z: number }; max: { x: number; y: number; z: number }; setFromObject(o: unknown): Box };
+      type Box = {
+        min: { x: number; y: number; z: number };
+        max: { x: number; y: number; z: number };
+        setFromObject(o: unknown): Box;
+      };
       let size: [number, number, number] | null = null;
       window.__templeWorld?.scene.traverse((object) => {
-        const mesh = object as unknown as { geometry?: { parameters?: { radiusTop?: number; radiusBottom?: number }; computeBoundingBox(): void; boundingBox: { constructor: new () => Box } | null } };
-        if (mesh.geometry?.parameters?.radiusTop !== 2.2 || mesh.geometry.parameters.radiusBottom !== 1.65) return;
+        const mesh = object as unknown as {
+          geometry?: {
+            parameters?: { radiusTop?: number; radiusBottom?: number };
+            computeBoundingBox(): void;
+            boundingBox: { constructor: new () => Box } | null;
+          };
+        };
+        if (
+          mesh.geometry?.parameters?.radiusTop !== 2.2 ||
+          mesh.geometry.parameters.radiusBottom !== 1.65
+        )
+          return;
         mesh.geometry.computeBoundingBox();
-        const box = new (mesh.geometry.boundingBox as { constructor: new () => Box }).constructor().setFromObject(object);
+        const box = new (
+          mesh.geometry.boundingBox as { constructor: new () => Box }
+        ).constructor().setFromObject(object);
         size = [box.max.x - box.min.x, box.max.y - box.min.y, box.max.z - box.min.z];
       });
       return size as [number, number, number] | null;
@@ -247,9 +315,14 @@ test.describe("the world canvas", () => {
     await openWorld(page, { graphicsQuality: "low" });
     const view = await page.evaluate(() => {
       const root = window.__templeWorld?.root();
-      const controls = root?.controls as unknown as { target: { x: number; y: number; z: number } } | null;
+      const controls = root?.controls as unknown as {
+        target: { x: number; y: number; z: number };
+      } | null;
       const camera = root?.camera.position;
-      return { camera: [camera?.x ?? 0, camera?.y ?? 0, camera?.z ?? 0], target: [controls?.target.x ?? 0, controls?.target.y ?? 0, controls?.target.z ?? 0] };
+      return {
+        camera: [camera?.x ?? 0, camera?.y ?? 0, camera?.z ?? 0],
+        target: [controls?.target.x ?? 0, controls?.target.y ?? 0, controls?.target.z ?? 0],
+      };
     });
     expect(view.camera[1]).toBeCloseTo(0.85 + 2.65, 1);
     expect(view.camera[2]).toBeCloseTo(-20.35 + 10.2, 1);

@@ -9,7 +9,10 @@ test.describe("ritual touches and click-to-move", () => {
     await page.addInitScript(recordSounds);
   });
 
-  test("tapping the bell pavilion rings the bell with its sound, claim and broadcast", async ({ page, server }, info) => {
+  test("tapping the bell pavilion rings the bell with its sound, claim and broadcast", async ({
+    page,
+    server,
+  }, info) => {
     test.skip(info.project.name !== "phone", "ritual taps are touches, tried once on the phone");
     await enterCompound(page);
     await placeVisitor(page, [14.5, 0, 7], Math.PI);
@@ -36,8 +39,13 @@ test.describe("ritual touches and click-to-move", () => {
     await expect.poll(() => readStore<string>(page, "playerAction")).toBe("bow");
   });
 
-  test("a tap on the ground walks the visitor there; a camera drag walks nobody", async ({ page }, info) => {
-    test.skip(info.project.name !== "desktop", "the mouse drag and the walk are the same on every device");
+  test("a tap on the ground walks the visitor there; a camera drag walks nobody", async ({
+    page,
+  }, info) => {
+    test.skip(
+      info.project.name !== "desktop",
+      "the mouse drag and the walk are the same on every device",
+    );
     await enterCompound(page);
     await placeVisitor(page, [0, 0, 8], Math.PI);
     const start = await posePosition(page);
@@ -45,7 +53,8 @@ test.describe("ritual touches and click-to-move", () => {
     const to = { x: from.x + 140, y: from.y - 60 };
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    for (let i = 1; i <= 8; i += 1) await page.mouse.move(from.x + (to.x - from.x) * (i / 8), from.y + (to.y - from.y) * (i / 8));
+    for (let i = 1; i <= 8; i += 1)
+      await page.mouse.move(from.x + (to.x - from.x) * (i / 8), from.y + (to.y - from.y) * (i / 8));
     await page.mouse.up();
     await frames(page, 4);
     expect(await readStore(page, "targetPosition")).toBeNull();
@@ -58,10 +67,13 @@ test.describe("ritual touches and click-to-move", () => {
     expect(target?.[2]).toBeCloseTo(4, 0);
     expect(target?.[1]).toBe(0);
     await expect
-      .poll(async () => {
-        const [x, , z] = await posePosition(page);
-        return Math.hypot(x - 2, z - 4);
-      }, { timeout: 120_000 })
+      .poll(
+        async () => {
+          const [x, , z] = await posePosition(page);
+          return Math.hypot(x - 2, z - 4);
+        },
+        { timeout: 120_000 },
+      )
       .toBeLessThan(0.3);
   });
 

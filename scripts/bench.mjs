@@ -9,11 +9,14 @@ function run(command, args) {
 }
 
 if (!existsSync("dist/index.html")) run("npx", ["vite", "build"]);
-if (!existsSync("dist-test/index.html")) run("npx", ["vite", "build", "--mode", "test", "--outDir", "dist-test"]);
+if (!existsSync("dist-test/index.html"))
+  run("npx", ["vite", "build", "--mode", "test", "--outDir", "dist-test"]);
 
 run("npx", ["vitest", "bench", "--run"]);
 
-for (const file of readdirSync("bench").filter((f) => f.endsWith(".mjs")).sort()) {
+for (const file of readdirSync("bench")
+  .filter((f) => f.endsWith(".mjs"))
+  .sort()) {
   console.log(`\n── ${file} ──`);
   run("node", [`bench/${file}`]);
 }

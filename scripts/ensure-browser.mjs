@@ -6,7 +6,10 @@ import { chromiumPath } from "./chromiumPath.mjs";
 /** The installed font families, lower-cased; empty when fontconfig itself is missing. */
 function installedFonts() {
   try {
-    return execSync("fc-list", { encoding: "utf8", stdio: ["ignore", "pipe", "ignore"] }).toLowerCase();
+    return execSync("fc-list", {
+      encoding: "utf8",
+      stdio: ["ignore", "pipe", "ignore"],
+    }).toLowerCase();
   } catch {
     return "";
   }
@@ -21,7 +24,9 @@ if (!fonts.includes("noto color emoji")) missing.push("fonts-noto-color-emoji");
 if (missing.length > 0) {
   const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
   if (!isRoot) {
-    console.error(`Browser tests need these Debian packages: sudo apt-get install -y ${missing.join(" ")}`);
+    console.error(
+      `Browser tests need these Debian packages: sudo apt-get install -y ${missing.join(" ")}`,
+    );
     process.exit(1);
   }
   console.log(`Installing ${missing.join(", ")} with apt-get…`);

@@ -28,7 +28,8 @@ export async function serveBuild(dist, { absent = /^\/api\//, absentStatus = 503
       return;
     }
     let file = resolve(root, `.${path}`);
-    if (!file.startsWith(root + sep) || !existsSync(file) || path.endsWith("/")) file = join(root, "index.html");
+    if (!file.startsWith(root + sep) || !existsSync(file) || path.endsWith("/"))
+      file = join(root, "index.html");
     response.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" });
     response.end(readFileSync(file));
   });

@@ -7,7 +7,12 @@ import { URL } from "node:url";
 import { build } from "vite";
 
 const root = resolve(import.meta.dirname);
-const types = { ".html": "text/html", ".js": "text/javascript", ".wav": "audio/wav", ".css": "text/css" };
+const types = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".wav": "audio/wav",
+  ".css": "text/css",
+};
 
 /** Builds the harness into `outDir` (a folder under .e2e-builds). */
 export async function buildSoundHarness(outDir) {
@@ -16,7 +21,13 @@ export async function buildSoundHarness(outDir) {
     root,
     base: "./",
     logLevel: "error",
-    build: { outDir, emptyOutDir: true, target: "es2022", minify: false, rollupOptions: { input: join(root, "harness.html") } },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: "es2022",
+      minify: false,
+      rollupOptions: { input: join(root, "harness.html") },
+    },
   });
 }
 
@@ -33,7 +44,9 @@ export async function serveDir(dir) {
     }
     try {
       const data = await readFile(file);
-      response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
+      response.writeHead(200, {
+        "content-type": types[extname(file)] ?? "application/octet-stream",
+      });
       response.end(data);
     } catch {
       response.writeHead(404).end();
@@ -41,5 +54,8 @@ export async function serveDir(dir) {
   });
   await new Promise((done) => server.listen(0, "127.0.0.1", done));
   const address = server.address();
-  return { origin: `http://127.0.0.1:${address.port}`, close: () => new Promise((done) => server.close(done)) };
+  return {
+    origin: `http://127.0.0.1:${address.port}`,
+    close: () => new Promise((done) => server.close(done)),
+  };
 }

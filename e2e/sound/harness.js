@@ -18,7 +18,10 @@ const sound = {
   buildTrackScale,
   workerOnly: () =>
     createWorkerSynthesizer(
-      () => new Worker(new URL("../../src/sound/clipSynthWorker.ts", import.meta.url), { type: "module" }),
+      () =>
+        new Worker(new URL("../../src/sound/clipSynthWorker.ts", import.meta.url), {
+          type: "module",
+        }),
       failing,
     ),
   sliced: () => createSlicedSynthesizer(),
@@ -27,8 +30,9 @@ const sound = {
 
 window.__sound = sound;
 // Only the unlock test asks how a context made without a gesture starts; the benchmark does not.
-if (new URLSearchParams(window.location.search).has("probe")) setTimeout(() => {
-  const live = new AudioContext();
-  sound.contextStateWithoutGesture = live.state;
-  void live.close();
-}, 0);
+if (new URLSearchParams(window.location.search).has("probe"))
+  setTimeout(() => {
+    const live = new AudioContext();
+    sound.contextStateWithoutGesture = live.state;
+    void live.close();
+  }, 0);

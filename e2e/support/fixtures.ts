@@ -3,7 +3,15 @@ import type { ConsoleMessage, Page } from "@playwright/test";
 import { TempleServerFixture } from "./templeServer";
 
 /** Paths of the absent temple server: their failed loads are expected, not faults. */
-const serverPaths = ["/api/", "/audio/", "/textures/", "/models/", "/fanpage/", "/icons/", "/dharma/"];
+const serverPaths = [
+  "/api/",
+  "/audio/",
+  "/textures/",
+  "/models/",
+  "/fanpage/",
+  "/icons/",
+  "/dharma/",
+];
 
 /** Console noise that the libraries print and that cannot be silenced. */
 const allowedConsole = [/THREE\.Clock: This module has been deprecated/i, /THREE\.THREE\.Clock/i];
@@ -56,7 +64,9 @@ export async function readStore<T>(page: Page, pick: string): Promise<T> {
     const handle = window.__temple;
     if (!handle) throw new Error("test hooks are missing: is this a test build?");
     const state = handle.getState() as unknown as Record<string, unknown>;
-    return expression.split(".").reduce<unknown>((value, key) => (value as Record<string, unknown>)?.[key], state);
+    return expression
+      .split(".")
+      .reduce<unknown>((value, key) => (value as Record<string, unknown>)?.[key], state);
   }, pick) as Promise<T>;
 }
 

@@ -33,7 +33,10 @@ export class TempleServerFixture {
   }
 
   /** Answers POSTs to a path whose body's event type matches (or any POST when type is omitted). */
-  onEvent(eventType: string | undefined, reply: ServerReply | ((r: RecordedRequest) => ServerReply)): void {
+  onEvent(
+    eventType: string | undefined,
+    reply: ServerReply | ((r: RecordedRequest) => ServerReply),
+  ): void {
     this.on((request) => {
       if (request.method !== "POST" || request.path !== "/api/multiplayer") return undefined;
       const type = (request.body as { event?: { type?: unknown } } | null)?.event?.type;

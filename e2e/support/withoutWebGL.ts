@@ -7,7 +7,11 @@ import type { Page } from "@playwright/test";
 export async function withoutWebGL(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const original = HTMLCanvasElement.prototype.getContext;
-    HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string, ...rest: unknown[]) {
+    HTMLCanvasElement.prototype.getContext = function (
+      this: HTMLCanvasElement,
+      kind: string,
+      ...rest: unknown[]
+    ) {
       if (/webgl/i.test(kind)) return null;
       return (original as (...args: unknown[]) => unknown).call(this, kind, ...rest);
     } as typeof original;

@@ -6,7 +6,10 @@ import type { TempleStore } from "../state/store";
 import { MalaSutraPanel } from "./mala/MalaSutraPanel";
 import { MeditationOverlay } from "./meditation/MeditationOverlay";
 
-vi.mock("../sound/templeAudio", async () => (await import("../shell/ui/soundSpy.testkit")).soundModule);
+vi.mock(
+  "../sound/templeAudio",
+  async () => (await import("../shell/ui/soundSpy.testkit")).soundModule,
+);
 
 const originals: Pick<TempleStore, "claimMeditationReward" | "startMeditationSession"> = (() => {
   const { claimMeditationReward, startMeditationSession } = useTempleStore.getState();
@@ -68,7 +71,9 @@ describe("MeditationOverlay", () => {
     expect(within(overlay).getByRole("button", { name: "Voice: OFF" })).toBeTruthy();
     fireEvent.click(within(overlay).getByRole("button", { name: /1 hr/ }));
     expect(within(overlay).getByRole("timer").textContent).toBe("01:00:00");
-    expect(within(overlay).getByRole("button", { name: /1 hr/ }).getAttribute("aria-pressed")).toBe("true");
+    expect(within(overlay).getByRole("button", { name: /1 hr/ }).getAttribute("aria-pressed")).toBe(
+      "true",
+    );
     fireEvent.click(within(overlay).getByRole("button", { name: "Pause" }));
     expect(within(overlay).getByRole("button", { name: "Resume" })).toBeTruthy();
     fireEvent.click(within(overlay).getByRole("button", { name: "Conclude & Close" }));
@@ -82,10 +87,11 @@ describe("MalaSutraPanel", () => {
     expect(screen.queryByTestId("mala-panel")).toBeNull();
     openWith("mala");
     const panel = screen.getByTestId("mala-panel");
-    expect(within(panel).getAllByRole("tab").map((tab) => tab.textContent)).toEqual([
-      "📿 108염주 수행",
-      "✍️ 금니 반야심경 사경",
-    ]);
+    expect(
+      within(panel)
+        .getAllByRole("tab")
+        .map((tab) => tab.textContent),
+    ).toEqual(["📿 108염주 수행", "✍️ 금니 반야심경 사경"]);
     fireEvent.click(within(panel).getByRole("tab", { name: "✍️ 금니 반야심경 사경" }));
     fireEvent.click(within(panel).getByRole("button", { name: "✍️ 금니 한 구절 사경" }));
     const verses = panel.querySelectorAll(".sutra-verse");

@@ -15,7 +15,9 @@ interface Sent {
 let sent: Sent[];
 
 function presencePolls(): number {
-  return sent.filter((request) => request.url.endsWith("/api/multiplayer") && request.body && !request.body.event).length;
+  return sent.filter(
+    (request) => request.url.endsWith("/api/multiplayer") && request.body && !request.body.event,
+  ).length;
 }
 
 beforeEach(() => {
@@ -31,7 +33,10 @@ beforeEach(() => {
   vi.stubGlobal(
     "fetch",
     vi.fn(async (url: string, init?: RequestInit) => {
-      sent.push({ url: String(url), body: init?.body ? (JSON.parse(String(init.body)) as Sent["body"]) : null });
+      sent.push({
+        url: String(url),
+        body: init?.body ? (JSON.parse(String(init.body)) as Sent["body"]) : null,
+      });
       return new Response(JSON.stringify({ totalOnline: 1234 }));
     }),
   );
@@ -112,15 +117,18 @@ describe("TempleApp", () => {
     ["/kr?lang=en", "kr"],
     ["/?lang=en", "en"],
     ["/en", "en"],
-  ])("at %s the restore's language, then the root's reading of the path, leave %s", async (address, expected) => {
-    window.history.replaceState(null, "", address);
-    render(<TempleApp />);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(50);
-    });
-    expect(useTempleStore.getState().language).toBe(expected);
-    expect(document.documentElement.lang).toBe(expected === "en" ? "en" : "ko-KR");
-  });
+  ])(
+    "at %s the restore's language, then the root's reading of the path, leave %s",
+    async (address, expected) => {
+      window.history.replaceState(null, "", address);
+      render(<TempleApp />);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(50);
+      });
+      expect(useTempleStore.getState().language).toBe(expected);
+      expect(document.documentElement.lang).toBe(expected === "en" ? "en" : "ko-KR");
+    },
+  );
 
   it("a deep link enters and opens its overlay 450 ms later, once; later identity changes do not repeat it", async () => {
     window.history.replaceState(null, "", "/?ritual=burn");

@@ -48,19 +48,58 @@ describe("the engine record", () => {
 describe("stage levels", () => {
   it.each([
     ["mute", "masterGain", (e: TempleAudioEngine) => e.setMuted(true), { kind: "set", value: 0 }],
-    ["unmute", "masterGain", (e: TempleAudioEngine) => (e.setMuted(true), e.setMuted(false)), { value: 0.78, tau: 0.12 }],
-    ["music on", "musicGain", (e: TempleAudioEngine) => e.setMusicMuted(false), { value: 0.68, tau: 0.15 }],
-    ["music on", "ambientGain", (e: TempleAudioEngine) => e.setMusicMuted(false), { value: 0.1875, tau: 0.15 }],
-    ["music off", "musicGain", (e: TempleAudioEngine) => (e.setMusicMuted(false), e.setMusicMuted(true)), { value: 0, tau: 0.15 }],
-    ["enter the hall", "musicGain", (e: TempleAudioEngine) => e.setInDharmaHall(true), { value: 0, tau: 0.08 }],
-    ["enter the hall", "ambientGain", (e: TempleAudioEngine) => e.setInDharmaHall(true), { value: 0, tau: 0.08 }],
+    [
+      "unmute",
+      "masterGain",
+      (e: TempleAudioEngine) => (e.setMuted(true), e.setMuted(false)),
+      { value: 0.78, tau: 0.12 },
+    ],
+    [
+      "music on",
+      "musicGain",
+      (e: TempleAudioEngine) => e.setMusicMuted(false),
+      { value: 0.68, tau: 0.15 },
+    ],
+    [
+      "music on",
+      "ambientGain",
+      (e: TempleAudioEngine) => e.setMusicMuted(false),
+      { value: 0.1875, tau: 0.15 },
+    ],
+    [
+      "music off",
+      "musicGain",
+      (e: TempleAudioEngine) => (e.setMusicMuted(false), e.setMusicMuted(true)),
+      { value: 0, tau: 0.15 },
+    ],
+    [
+      "enter the hall",
+      "musicGain",
+      (e: TempleAudioEngine) => e.setInDharmaHall(true),
+      { value: 0, tau: 0.08 },
+    ],
+    [
+      "enter the hall",
+      "ambientGain",
+      (e: TempleAudioEngine) => e.setInDharmaHall(true),
+      { value: 0, tau: 0.08 },
+    ],
     [
       "leave the hall",
       "ambientGain",
-      (e: TempleAudioEngine) => (e.setMusicMuted(false), e.setInDharmaHall(true), e.setInDharmaHall(false)),
+      (e: TempleAudioEngine) => (
+        e.setMusicMuted(false),
+        e.setInDharmaHall(true),
+        e.setInDharmaHall(false)
+      ),
       { value: 0.1875, tau: 0.2 },
     ],
-    ["nature level", "ambientGain", (e: TempleAudioEngine) => e.setMixerLevel("nature", 0.5), { value: 0.16, tau: 0.25 }],
+    [
+      "nature level",
+      "ambientGain",
+      (e: TempleAudioEngine) => e.setMixerLevel("nature", 0.5),
+      { value: 0.16, tau: 0.25 },
+    ],
   ] as const)("%s moves the %s stage", async (_event, stage, act, expected) => {
     const { engine } = setup();
     await running(engine);

@@ -83,8 +83,11 @@ export class TempleAudioEngine {
     tracks: SanctuaryRadioTrack[] = sanctuaryRadioTracks,
   ) {
     this.tracks = tracks;
-    this.clips = new ClipStore(port.clipSynthesizer, (bytes) => port.createClipUrl(bytes), this.sfxWavCache, () =>
-      music.ensureHtmlMusicPlaying(this),
+    this.clips = new ClipStore(
+      port.clipSynthesizer,
+      (bytes) => port.createClipUrl(bytes),
+      this.sfxWavCache,
+      () => music.ensureHtmlMusicPlaying(this),
     );
     this.bindMobileGestureUnlock();
     // Clips are made while the page is idle after load, not inside the first tap.
@@ -138,7 +141,8 @@ export class TempleAudioEngine {
         this.keepAliveInterval = this.port.setInterval(() => unlock.keepAlive(this), 3500);
       }
     }
-    if (this.ctx.state !== "running" && !this.isMuted && !this.isPageHidden) this.resumeQuietly(this.ctx);
+    if (this.ctx.state !== "running" && !this.isMuted && !this.isPageHidden)
+      this.resumeQuietly(this.ctx);
     return this.ctx;
   }
 

@@ -29,7 +29,15 @@ export interface OscillatorLike extends NodeLike {
 }
 
 export interface FilterLike extends NodeLike {
-  type: "lowpass" | "bandpass" | "highpass" | "lowshelf" | "highshelf" | "peaking" | "notch" | "allpass";
+  type:
+    | "lowpass"
+    | "bandpass"
+    | "highpass"
+    | "lowshelf"
+    | "highshelf"
+    | "peaking"
+    | "notch"
+    | "allpass";
   readonly frequency: ParamLike;
   readonly Q: ParamLike;
 }
@@ -105,7 +113,8 @@ export interface PageListeners {
 }
 
 /** A clip job that a worker or a sliced renderer turns into WAV bytes. */
-export type ClipJob = { kind: "effect"; effect: string } | { kind: "loop"; scale: readonly number[] };
+export type ClipJob =
+  { kind: "effect"; effect: string } | { kind: "loop"; scale: readonly number[] };
 
 /** A WAV clip as bytes, or already wrapped as a blob (a worker wraps it, so the copy is not ours). */
 export type ClipData = Uint8Array | Blob;

@@ -9,7 +9,10 @@ const gestureEvents = ["touchstart", "touchend", "pointerdown", "click", "keydow
 type AudioContextConstructor = new () => AudioContext;
 
 function audioContextConstructor(): AudioContextConstructor | null {
-  const scope = globalThis as { AudioContext?: AudioContextConstructor; webkitAudioContext?: AudioContextConstructor };
+  const scope = globalThis as {
+    AudioContext?: AudioContextConstructor;
+    webkitAudioContext?: AudioContextConstructor;
+  };
   return scope.AudioContext ?? scope.webkitAudioContext ?? null;
 }
 
@@ -62,15 +65,20 @@ export function createBrowserAudioPort(): AudioPort {
     isPageHidden: () => inBrowser && document.visibilityState === "hidden",
     listenPage(listeners: PageListeners) {
       if (!inBrowser) return;
-      document.addEventListener("visibilitychange", () => listeners.visibilityChange(document.visibilityState === "hidden"));
+      document.addEventListener("visibilitychange", () =>
+        listeners.visibilityChange(document.visibilityState === "hidden"),
+      );
       window.addEventListener("pagehide", () => listeners.pageHide());
       const onGesture = () => listeners.gesture();
       for (const type of gestureEvents) window.addEventListener(type, onGesture, { passive: true });
     },
     whenIdle(callback) {
       if (!inBrowser) return;
-      const idle = (window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
-        .requestIdleCallback;
+      const idle = (
+        window as Window & {
+          requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
+        }
+      ).requestIdleCallback;
       const start = () => (idle ? idle(callback, { timeout: 800 }) : setTimeout(callback, 1200));
       if (document.readyState === "complete") start();
       else window.addEventListener("load", start, { once: true });

@@ -1,7 +1,8 @@
 import type { ClipData, ClipSynthesizer } from "./audioPort";
 import { effectClipKinds, type EffectClipKind } from "./effectClips";
 
-const isNamedEffect = (kind: string): kind is EffectClipKind => (effectClipKinds as readonly string[]).includes(kind);
+const isNamedEffect = (kind: string): kind is EffectClipKind =>
+  (effectClipKinds as readonly string[]).includes(kind);
 
 /** Loop clips depend only on a track's scale, so tracks sharing a scale share one clip. */
 export function scaleKey(scale: readonly number[]): string {
@@ -52,7 +53,9 @@ export class ClipStore {
   private requestEffect(kind: EffectClipKind): Promise<string> {
     const pending = this.effectsInFlight.get(kind);
     if (pending) return pending;
-    const made = this.synthesizer.render({ kind: "effect", effect: kind }).then((bytes) => this.createUrl(bytes));
+    const made = this.synthesizer
+      .render({ kind: "effect", effect: kind })
+      .then((bytes) => this.createUrl(bytes));
     this.effectsInFlight.set(kind, made);
     made.then(
       (url) => {

@@ -19,7 +19,9 @@ const browserScheduler: SliceScheduler = {
 };
 
 /** Renders on the main thread in slices of at most `sliceBudgetMs`, yielding between them. */
-export function createSlicedSynthesizer(scheduler: SliceScheduler = browserScheduler): ClipSynthesizer {
+export function createSlicedSynthesizer(
+  scheduler: SliceScheduler = browserScheduler,
+): ClipSynthesizer {
   return {
     render(job) {
       const recipe = clipJobRecipe(job);
@@ -57,11 +59,17 @@ export interface WorkerLike {
  * Renders in a worker; if the worker cannot be made or fails, this job and every later one
  * go to `fallback`, so a clip always comes back.
  */
-export function createWorkerSynthesizer(makeWorker: () => WorkerLike | null, fallback: ClipSynthesizer): ClipSynthesizer {
+export function createWorkerSynthesizer(
+  makeWorker: () => WorkerLike | null,
+  fallback: ClipSynthesizer,
+): ClipSynthesizer {
   let worker: WorkerLike | null | undefined;
   let broken = false;
   let nextId = 1;
-  const pending = new Map<number, { job: ClipJob; resolve: (clip: ClipData) => void; reject: (error: unknown) => void }>();
+  const pending = new Map<
+    number,
+    { job: ClipJob; resolve: (clip: ClipData) => void; reject: (error: unknown) => void }
+  >();
 
   const giveUp = () => {
     broken = true;

@@ -33,37 +33,52 @@ describe("effect clips", () => {
   });
 
   it.each([
-    ["water", [432, 528, 648, 792, 864, 1056], [0, 2425, 4851, 7276, 9702, 12127], 0.18, 0.02, 2.2, false],
+    [
+      "water",
+      [432, 528, 648, 792, 864, 1056],
+      [0, 2425, 4851, 7276, 9702, 12127],
+      0.18,
+      0.02,
+      2.2,
+      false,
+    ],
     ["chime", [432, 648, 864], [0, 1543, 3087], 0.24, 0.015, 2.4, true],
-  ])("starts the tones of %s on their samples", (kind, frequencies, starts, peak, attack, decay, divided) => {
-    const recipe = effectClipRecipe(kind);
-    const whole = renderRecipe(recipe);
-    const expected = (i: number) =>
-      frequencies.reduce((sum, f, k) => {
-        const start = starts[k] ?? 0;
-        if (i < start) return sum;
-        const t = (i - start) / 22_050;
-        const tone = peak * Math.sin(2 * Math.PI * f * t) * Math.min(1, t / attack) * Math.exp(-decay * t);
-        return sum + (divided ? tone / (k + 1) : tone);
-      }, 0);
-    for (const start of starts) {
-      for (const i of [start - 1, start, start + 1, start + 400]) {
-        if (i >= 0) expect(whole[i]).toBeCloseTo(expected(i), 6);
+  ])(
+    "starts the tones of %s on their samples",
+    (kind, frequencies, starts, peak, attack, decay, divided) => {
+      const recipe = effectClipRecipe(kind);
+      const whole = renderRecipe(recipe);
+      const expected = (i: number) =>
+        frequencies.reduce((sum, f, k) => {
+          const start = starts[k] ?? 0;
+          if (i < start) return sum;
+          const t = (i - start) / 22_050;
+          const tone =
+            peak * Math.sin(2 * Math.PI * f * t) * Math.min(1, t / attack) * Math.exp(-decay * t);
+          return sum + (divided ? tone / (k + 1) : tone);
+        }, 0);
+      for (const start of starts) {
+        for (const i of [start - 1, start, start + 1, start + 400]) {
+          if (i >= 0) expect(whole[i]).toBeCloseTo(expected(i), 6);
+        }
       }
-    }
-    // Rendering in uneven slices gives the same clip as rendering it whole.
-    const sliced = new Float32Array(recipe.length);
-    for (let i = 0; i < recipe.length; i += 777) recipe.fill(sliced, i, Math.min(recipe.length, i + 777));
-    expect(sliced).toEqual(whole);
-  });
+      // Rendering in uneven slices gives the same clip as rendering it whole.
+      const sliced = new Float32Array(recipe.length);
+      for (let i = 0; i < recipe.length; i += 777)
+        recipe.fill(sliced, i, Math.min(recipe.length, i + 777));
+      expect(sliced).toEqual(whole);
+    },
+  );
 
   it("follows the bell's formula at a sample", () => {
     const bell = renderRecipe(effectClipRecipe("bell"));
     const t = 1000 / 22_050;
     const expected =
       0.28 * Math.sin(2 * Math.PI * (94 + 28 * Math.exp(-35 * t)) * t) * Math.exp(-18 * t) +
-      (0.22 * Math.sin(2 * Math.PI * 68.05 * t) + 0.17 * Math.sin(2 * Math.PI * 68.88 * t)) * Math.exp(-0.42 * t) +
-      (0.26 * Math.sin(2 * Math.PI * 136.1 * t) + 0.2 * Math.sin(2 * Math.PI * 136.95 * t)) * Math.exp(-0.72 * t) +
+      (0.22 * Math.sin(2 * Math.PI * 68.05 * t) + 0.17 * Math.sin(2 * Math.PI * 68.88 * t)) *
+        Math.exp(-0.42 * t) +
+      (0.26 * Math.sin(2 * Math.PI * 136.1 * t) + 0.2 * Math.sin(2 * Math.PI * 136.95 * t)) *
+        Math.exp(-0.72 * t) +
       0.14 * Math.sin(2 * Math.PI * 204.15 * t) * Math.exp(-1.15 * t) +
       0.12 * Math.sin(2 * Math.PI * 272.2 * t) * Math.exp(-1.55 * t) +
       0.08 * Math.sin(2 * Math.PI * 375.636 * t) * Math.exp(-2.3 * t);

@@ -14,10 +14,18 @@ const bell: ClipRecipe = {
     for (let i = from; i < to; i += 1) {
       const t = i / rate;
       // The strike's sweep multiplies by τ rather than integrating: it gives the bell its clang.
-      const strike = 0.28 * Math.sin(twoPi * (94 + 28 * Math.exp(-35 * t)) * t) * Math.min(1, t / 0.004) * Math.exp(-18 * t);
-      const hum = (0.22 * Math.sin(twoPi * 68.05 * t) + 0.17 * Math.sin(twoPi * 68.88 * t)) * Math.exp(-0.42 * t);
+      const strike =
+        0.28 *
+        Math.sin(twoPi * (94 + 28 * Math.exp(-35 * t)) * t) *
+        Math.min(1, t / 0.004) *
+        Math.exp(-18 * t);
+      const hum =
+        (0.22 * Math.sin(twoPi * 68.05 * t) + 0.17 * Math.sin(twoPi * 68.88 * t)) *
+        Math.exp(-0.42 * t);
       const fundamental =
-        (0.26 * Math.sin(twoPi * 136.1 * t) + 0.2 * Math.sin(twoPi * 136.95 * t)) * Math.min(1, t / 0.028) * Math.exp(-0.72 * t);
+        (0.26 * Math.sin(twoPi * 136.1 * t) + 0.2 * Math.sin(twoPi * 136.95 * t)) *
+        Math.min(1, t / 0.028) *
+        Math.exp(-0.72 * t);
       const upper =
         (0.14 * Math.sin(twoPi * 204.15 * t) * Math.exp(-1.15 * t) +
           0.12 * Math.sin(twoPi * 272.2 * t) * Math.exp(-1.55 * t) +
@@ -82,7 +90,11 @@ const bambooshake = toneRecipe(
       start: at(ms),
       length: 2_425,
       add(out, i, t) {
-        out[i] = (out[i] ?? 0) + (0.36 * Math.sin(twoPi * f1 * t) + 0.24 * Math.sin(twoPi * f2 * t)) * Math.min(1, t / 0.0015) * Math.exp(-42 * t);
+        out[i] =
+          (out[i] ?? 0) +
+          (0.36 * Math.sin(twoPi * f1 * t) + 0.24 * Math.sin(twoPi * f2 * t)) *
+            Math.min(1, t / 0.0015) *
+            Math.exp(-42 * t);
       },
     };
   }),
@@ -95,7 +107,8 @@ const water = toneRecipe(
     start: at(110 * k),
     length: waterLength,
     add(out, i, t) {
-      out[i] = (out[i] ?? 0) + 0.18 * Math.sin(twoPi * f * t) * Math.min(1, t / 0.02) * Math.exp(-2.2 * t);
+      out[i] =
+        (out[i] ?? 0) + 0.18 * Math.sin(twoPi * f * t) * Math.min(1, t / 0.02) * Math.exp(-2.2 * t);
     },
   })),
 );
@@ -107,7 +120,9 @@ const chime = toneRecipe(
     start: at(70 * k),
     length: chimeLength,
     add(out, i, t) {
-      out[i] = (out[i] ?? 0) + (0.24 * Math.sin(twoPi * f * t) * Math.min(1, t / 0.015) * Math.exp(-2.4 * t)) / (k + 1);
+      out[i] =
+        (out[i] ?? 0) +
+        (0.24 * Math.sin(twoPi * f * t) * Math.min(1, t / 0.015) * Math.exp(-2.4 * t)) / (k + 1);
     },
   })),
 );

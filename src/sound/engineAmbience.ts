@@ -23,7 +23,8 @@ function later(
 }
 
 export function startAmbientSoundscape(engine: TempleAudioEngine): void {
-  if (!engine.isMusicMuted && !engine.isMuted && !engine.isPageHidden) music.startBackgroundMusic(engine);
+  if (!engine.isMusicMuted && !engine.isMuted && !engine.isPageHidden)
+    music.startBackgroundMusic(engine);
   const ctx = engine.ensureContext();
   const master = engine.masterGain;
   if (!ctx || !master || engine.isAmbientRunning) return;

@@ -191,7 +191,11 @@ describe("server tracks", () => {
 
   it("drops a server track that shares a built-in id and keeps the later of two with one id", () => {
     const { engine } = setup();
-    engine.registerDynamicAiTracks([serverTrack("ai-1", { title: "first" }), serverTrack("zen-05"), serverTrack("ai-1", { title: "later" })]);
+    engine.registerDynamicAiTracks([
+      serverTrack("ai-1", { title: "first" }),
+      serverTrack("zen-05"),
+      serverTrack("ai-1", { title: "later" }),
+    ]);
     expect(engine.tracks).toHaveLength(31);
     expect(engine.tracks[0]).toMatchObject({ id: "ai-1", title: "later" });
   });
@@ -228,7 +232,9 @@ describe("the mixer and the rain level", () => {
     const { engine } = setup();
     const ctx = await running(engine);
     engine.startAmbientSoundscape();
-    expect((engine.rainGain as unknown as { connections: unknown[] }).connections).toEqual([engine.musicGain]);
+    expect((engine.rainGain as unknown as { connections: unknown[] }).connections).toEqual([
+      engine.musicGain,
+    ]);
     expect(ctx.bufferSources.some((source) => source.loop && source.started)).toBe(true);
     engine.selectTrackById("zen-11");
     const rain = (engine.rainGain?.gain as unknown as { lastTarget(): unknown }).lastTarget();

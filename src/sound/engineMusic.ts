@@ -1,6 +1,12 @@
 import type { TempleAudioEngine } from "./TempleAudioEngine";
 import { approachLevel, clamp, stageLevels } from "./levels";
-import { arrangeMeasure, buildTrackScale, defaultTempoBpm, effectiveTempoBpm, measurePeriodMs } from "./musicLoop";
+import {
+  arrangeMeasure,
+  buildTrackScale,
+  defaultTempoBpm,
+  effectiveTempoBpm,
+  measurePeriodMs,
+} from "./musicLoop";
 import type { MixerChannel, SanctuaryRadioTrack } from "./musicTypes";
 
 /** The music half of the engine: the looping music element, the measure loop, tracks and mixer. */
@@ -90,7 +96,13 @@ export function restartMusicLoopForCurrentTrack(engine: TempleAudioEngine): void
   engine.musicMeasureTimeout = null;
   if (engine.isAmbientRunning && !engine.userCustomRainOverride) {
     engine.mixer.rain = getCurrentTrack(engine).hasRainLayer ? 0.55 : 0;
-    if (engine.rainGain) approachLevel(engine.rainGain.gain, stageLevels.rain * engine.mixer.rain, ctx.currentTime, 0.8);
+    if (engine.rainGain)
+      approachLevel(
+        engine.rainGain.gain,
+        stageLevels.rain * engine.mixer.rain,
+        ctx.currentTime,
+        0.8,
+      );
   }
   measureStep(engine);
 }
@@ -105,11 +117,18 @@ function measureStep(engine: TempleAudioEngine): void {
     synthesizeTrackMeasure(engine, track, engine.phraseStep);
     engine.phraseStep += 1;
   }
-  engine.musicMeasureTimeout = engine.port.setTimeout(() => measureStep(engine), measurePeriodMs(track));
+  engine.musicMeasureTimeout = engine.port.setTimeout(
+    () => measureStep(engine),
+    measurePeriodMs(track),
+  );
 }
 
 /** Schedules one four-beat measure of `track` through the instrument voices. */
-export function synthesizeTrackMeasure(engine: TempleAudioEngine, track: SanctuaryRadioTrack, step: number): void {
+export function synthesizeTrackMeasure(
+  engine: TempleAudioEngine,
+  track: SanctuaryRadioTrack,
+  step: number,
+): void {
   for (const note of arrangeMeasure(track, step)) {
     switch (note.voice) {
       case "pluck":
@@ -149,14 +168,18 @@ export function selectTrackById(engine: TempleAudioEngine, id: string): void {
 export function stepTrack(engine: TempleAudioEngine, direction: 1 | -1): void {
   const count = engine.tracks.length;
   if (count === 0) return;
-  const from = engine.currentTrackIndex >= 0 && engine.currentTrackIndex < count ? engine.currentTrackIndex : 0;
+  const from =
+    engine.currentTrackIndex >= 0 && engine.currentTrackIndex < count
+      ? engine.currentTrackIndex
+      : 0;
   engine.currentTrackIndex = (((from + direction) % count) + count) % count;
   engine.phraseStep = 0;
   restartMusicLoopForCurrentTrack(engine);
   announceTrack(engine);
 }
 
-const text = (value: unknown, fallback = ""): string => (typeof value === "string" ? value : fallback);
+const text = (value: unknown, fallback = ""): string =>
+  typeof value === "string" ? value : fallback;
 const finite = (value: unknown, fallback: number): number =>
   typeof value === "number" && Number.isFinite(value) ? value : fallback;
 
@@ -207,15 +230,21 @@ export function registerDynamicAiTracks(engine: TempleAudioEngine, tracks: unkno
 
 const mixerChannels: readonly MixerChannel[] = ["melody", "bowl", "rain", "nature"];
 
-export function setMixerLevel(engine: TempleAudioEngine, channel: MixerChannel, level: number): void {
-  if (!mixerChannels.includes(channel) || typeof level !== "number" || !Number.isFinite(level)) return;
+export function setMixerLevel(
+  engine: TempleAudioEngine,
+  channel: MixerChannel,
+  level: number,
+): void {
+  if (!mixerChannels.includes(channel) || typeof level !== "number" || !Number.isFinite(level))
+    return;
   const value = clamp(level, 0, 1);
   engine.mixer[channel] = value;
   const ctx = engine.ensureContext();
   if (!ctx) return;
   if (channel === "rain") {
     engine.userCustomRainOverride = true;
-    if (engine.rainGain) approachLevel(engine.rainGain.gain, stageLevels.rain * value, ctx.currentTime, 0.25);
+    if (engine.rainGain)
+      approachLevel(engine.rainGain.gain, stageLevels.rain * value, ctx.currentTime, 0.25);
   }
   if (channel === "nature" && engine.ambientGain) {
     approachLevel(engine.ambientGain.gain, stageLevels.ambientMixer * value, ctx.currentTime, 0.25);

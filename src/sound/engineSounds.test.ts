@@ -32,20 +32,34 @@ describe("temple sounds", () => {
     [0.5, 0.425],
     [0, 0.05],
     [2, 1],
-  ])("a wooden fish at %d on a suspended graph plays its clip at volume %d", async (velocity, volume) => {
-    const { engine, port } = setup();
-    engine.playWoodenFish(velocity);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(port.elements.at(-1)?.volume).toBeCloseTo(volume, 10);
-    expect(port.haptics).toEqual(["medium"]);
-  });
+  ])(
+    "a wooden fish at %d on a suspended graph plays its clip at volume %d",
+    async (velocity, volume) => {
+      const { engine, port } = setup();
+      engine.playWoodenFish(velocity);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(port.elements.at(-1)?.volume).toBeCloseTo(volume, 10);
+      expect(port.haptics).toEqual(["medium"]);
+    },
+  );
 
   it("makes each clip once, with its sample count, ahead of need at idle time", async () => {
     const { engine, port } = setup();
     port.runIdle();
     await vi.advanceTimersByTimeAsync(0);
-    const sizes = Object.fromEntries([...engine.sfxWavCache].map(([kind, url]) => [kind, port.clips.find((c) => c.url === url)?.bytes.length]));
-    expect(sizes).toEqual({ bell: 229_364, woodfish: 18_566, chime: 79_424, water: 97_064, bambooshake: 46_348 });
+    const sizes = Object.fromEntries(
+      [...engine.sfxWavCache].map(([kind, url]) => [
+        kind,
+        port.clips.find((c) => c.url === url)?.bytes.length,
+      ]),
+    );
+    expect(sizes).toEqual({
+      bell: 229_364,
+      woodfish: 18_566,
+      chime: 79_424,
+      water: 97_064,
+      bambooshake: 46_348,
+    });
     engine.playTempleBell();
     engine.playTempleBell();
     engine.playBambooFortuneShake();
@@ -72,7 +86,8 @@ describe("temple sounds", () => {
     let refuse = true;
     const { engine, port } = setup((p) => {
       const render = p.clipSynthesizer.render.bind(p.clipSynthesizer);
-      p.clipSynthesizer.render = (job) => (refuse ? Promise.reject(new Error("no synthesis")) : render(job));
+      p.clipSynthesizer.render = (job) =>
+        refuse ? Promise.reject(new Error("no synthesis")) : render(job);
     });
     engine.playHtmlSfx("chime");
     await vi.advanceTimersByTimeAsync(0);
@@ -113,7 +128,9 @@ describe("temple sounds", () => {
     clipPath.engine.playMalaBeadClick(108);
     await vi.advanceTimersByTimeAsync(0);
     expect(clipPath.port.haptics).toEqual(["heavy"]);
-    const played = clipPath.port.elements.map((e) => clipPath.port.clips.find((c) => c.url === e.src)?.bytes.length);
+    const played = clipPath.port.elements.map(
+      (e) => clipPath.port.clips.find((c) => c.url === e.src)?.bytes.length,
+    );
     expect(played.sort()).toEqual([18_566, 229_364].sort());
     const live = setup();
     const ctx = await running(live.engine);

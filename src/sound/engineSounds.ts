@@ -54,7 +54,9 @@ function templeSound(
 }
 
 export function playTempleBell(engine: TempleAudioEngine): void {
-  templeSound(engine, "heavy", { kind: "bell", volume: 1 }, 0.01, (ctx, master, t) => scheduleTempleBell(ctx, master, t));
+  templeSound(engine, "heavy", { kind: "bell", volume: 1 }, 0.01, (ctx, master, t) =>
+    scheduleTempleBell(ctx, master, t),
+  );
 }
 
 export function playWoodenFish(engine: TempleAudioEngine, velocity: number): void {
@@ -73,7 +75,9 @@ export function playMalaBeadClick(engine: TempleAudioEngine, count: number): voi
 }
 
 export function playRitualChime(engine: TempleAudioEngine): void {
-  templeSound(engine, null, { kind: "chime", volume: 1 }, 0.015, (ctx, master, t) => scheduleRitualChime(ctx, master, t));
+  templeSound(engine, null, { kind: "chime", volume: 1 }, 0.015, (ctx, master, t) =>
+    scheduleRitualChime(ctx, master, t),
+  );
 }
 
 export function playWaterLanternChime(engine: TempleAudioEngine): void {
@@ -134,12 +138,23 @@ function ambientGraph(engine: TempleAudioEngine): { ctx: EngineContext; ambient:
 
 export function playDistantBird(engine: TempleAudioEngine): void {
   const graph = ambientGraph(engine);
-  if (graph) quietly(() => scheduleDistantBird(graph.ctx, graph.ambient, graph.ctx.currentTime, engine.port.random()));
+  if (graph)
+    quietly(() =>
+      scheduleDistantBird(graph.ctx, graph.ambient, graph.ctx.currentTime, engine.port.random()),
+    );
 }
 
 export function playDistantWindChime(engine: TempleAudioEngine): void {
   const graph = ambientGraph(engine);
-  if (graph) quietly(() => scheduleDistantWindChime(graph.ctx, graph.ambient, graph.ctx.currentTime, engine.port.random()));
+  if (graph)
+    quietly(() =>
+      scheduleDistantWindChime(
+        graph.ctx,
+        graph.ambient,
+        graph.ctx.currentTime,
+        engine.port.random(),
+      ),
+    );
 }
 
 export type Instrument = "pluck" | "glide" | "bowl" | "flute";

@@ -22,8 +22,10 @@ export function setInDharmaHall(engine: TempleAudioEngine, inside: boolean): voi
   if (engine.isMuted || engine.isMusicMuted) return;
   music.ensureHtmlMusicPlaying(engine);
   if (ctx) {
-    if (engine.musicGain) approachLevel(engine.musicGain.gain, stageLevels.music, ctx.currentTime, 0.2);
-    if (engine.ambientGain) approachLevel(engine.ambientGain.gain, restoredAmbientLevel(engine), ctx.currentTime, 0.2);
+    if (engine.musicGain)
+      approachLevel(engine.musicGain.gain, stageLevels.music, ctx.currentTime, 0.2);
+    if (engine.ambientGain)
+      approachLevel(engine.ambientGain.gain, restoredAmbientLevel(engine), ctx.currentTime, 0.2);
   }
 }
 
@@ -44,7 +46,8 @@ export function setMuted(engine: TempleAudioEngine, muted: boolean): void {
   if (!engine.isAmbientRunning && !engine.isPageHidden) engine.startAmbientSoundscape();
   const now = engine.ctx;
   // Unmuting comes back to 0.78, a little below the 0.88 the master stage was made with.
-  if (now && engine.masterGain) approachLevel(engine.masterGain.gain, stageLevels.masterUnmuted, now.currentTime, 0.12);
+  if (now && engine.masterGain)
+    approachLevel(engine.masterGain.gain, stageLevels.masterUnmuted, now.currentTime, 0.12);
 }
 
 export function setMusicMuted(engine: TempleAudioEngine, muted: boolean): void {
@@ -54,7 +57,8 @@ export function setMusicMuted(engine: TempleAudioEngine, muted: boolean): void {
   if (!muted && !engine.isMusicRunning) music.startBackgroundMusic(engine);
   const ctx = engine.ctx;
   if (!ctx) return;
-  if (engine.musicGain) approachLevel(engine.musicGain.gain, muted ? 0 : stageLevels.music, ctx.currentTime, 0.15);
+  if (engine.musicGain)
+    approachLevel(engine.musicGain.gain, muted ? 0 : stageLevels.music, ctx.currentTime, 0.15);
   // Muting the music leaves the birds and wind chimes as they are.
   if (!muted && engine.ambientGain) {
     approachLevel(engine.ambientGain.gain, restoredAmbientLevel(engine), ctx.currentTime, 0.15);

@@ -7,7 +7,10 @@ import { builtInRadioTracks } from "./musicCatalogue";
 export function setupEngine(configure?: (port: FakeAudioPort) => void) {
   const port = createFakeAudioPort();
   configure?.(port);
-  const engine = new TempleAudioEngine(port, builtInRadioTracks.map((t) => ({ ...t })));
+  const engine = new TempleAudioEngine(
+    port,
+    builtInRadioTracks.map((t) => ({ ...t })),
+  );
   return { port, engine };
 }
 

@@ -8,7 +8,8 @@ import * as voice from "./engineVoice";
 /** Every 3500 ms: a graph that stopped running (a phone call, the system) is asked to resume. */
 export function keepAlive(engine: TempleAudioEngine): void {
   const ctx = engine.ctx;
-  if (ctx && ctx.state !== "running" && !engine.isMuted && !engine.isPageHidden) engine.resumeQuietly(ctx);
+  if (ctx && ctx.state !== "running" && !engine.isMuted && !engine.isPageHidden)
+    engine.resumeQuietly(ctx);
 }
 
 /** Resumes the graph after a gesture and starts the ambience and music once it runs. */

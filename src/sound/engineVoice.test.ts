@@ -17,7 +17,8 @@ async function withMusic(engine: TempleAudioEngine): Promise<FakeContext> {
   return engine.ctx as unknown as FakeContext;
 }
 
-const voiceElement = (engine: TempleAudioEngine) => engine.getActiveRitualAudio() as FakeMediaElement;
+const voiceElement = (engine: TempleAudioEngine) =>
+  engine.getActiveRitualAudio() as FakeMediaElement;
 const intro = "/audio/kr/rituals/meditation_intro.mp3";
 
 beforeEach(() => {
@@ -55,7 +56,10 @@ describe("ducking", () => {
     expect(music?.volume).toBeCloseTo(0.663, 10);
     engine.playRitualVoiceMp3(intro);
     expect(music?.volume).toBeCloseTo(0.10608, 10);
-    expect((engine.musicGain?.gain as unknown as { lastTarget(): unknown }).lastTarget()).toEqual({ value: 0.12, tau: 0.2 });
+    expect((engine.musicGain?.gain as unknown as { lastTarget(): unknown }).lastTarget()).toEqual({
+      value: 0.12,
+      tau: 0.2,
+    });
     voiceElement(engine).finish();
     expect(music?.volume).toBeCloseTo(0.663, 10);
     expect(engine.isRitualVoiceActive).toBe(false);

@@ -71,10 +71,16 @@ function voiceElement(engine: TempleAudioEngine): MediaElementLike | null {
 
 export function setRitualVoiceActive(engine: TempleAudioEngine, active: boolean): void {
   engine.isRitualVoiceActive = active;
-  if (engine.htmlMusicAudio) quietly(() => ((engine.htmlMusicAudio as MediaElementLike).volume = engine.musicVolume()));
+  if (engine.htmlMusicAudio)
+    quietly(() => ((engine.htmlMusicAudio as MediaElementLike).volume = engine.musicVolume()));
   const ctx = engine.ctx;
   if (ctx && engine.musicGain && !engine.isMusicMuted && !engine.isInDharmaHall) {
-    approachLevel(engine.musicGain.gain, active ? stageLevels.musicDucked : stageLevels.music, ctx.currentTime, 0.2);
+    approachLevel(
+      engine.musicGain.gain,
+      active ? stageLevels.musicDucked : stageLevels.music,
+      ctx.currentTime,
+      0.2,
+    );
   }
 }
 
@@ -92,13 +98,22 @@ export function playRitualVoiceMp3(
   }
   const address = port.resolveUrl(mapVoicePath(typeof url === "string" ? url : ""));
   const now = port.nowMs();
-  if (address === engine.lastRitualVoiceUrl && now - engine.lastRitualVoiceAt < voiceRepeatGuardMs) {
+  if (
+    address === engine.lastRitualVoiceUrl &&
+    now - engine.lastRitualVoiceAt < voiceRepeatGuardMs
+  ) {
     return engine.activeRitualAudio;
   }
   engine.lastRitualVoiceUrl = address;
   engine.lastRitualVoiceAt = now;
   engine.ritualVoiceReqId += 1;
-  const request: VoiceRequest = { id: engine.ritualVoiceReqId, onEnd, keepDucked, finished: false, route: "element" };
+  const request: VoiceRequest = {
+    id: engine.ritualVoiceReqId,
+    onEnd,
+    keepDucked,
+    finished: false,
+    route: "element",
+  };
   engine.enableIosPlaybackSession();
   dropGraphVoice(engine);
   const existing = engine.activeRitualAudio;
@@ -137,7 +152,11 @@ export function playRitualVoiceMp3(
 }
 
 /** Plays a voice by decoding it into the graph; ends the request when that cannot be done. */
-export function playRitualVoiceViaWebAudio(engine: TempleAudioEngine, address: string, request: VoiceRequest): void {
+export function playRitualVoiceViaWebAudio(
+  engine: TempleAudioEngine,
+  address: string,
+  request: VoiceRequest,
+): void {
   if (!isCurrent(engine, request)) return;
   const ctx = engine.ensureContext();
   if (!ctx || !engine.masterGain) {
@@ -161,7 +180,12 @@ export function playRitualVoiceViaWebAudio(engine: TempleAudioEngine, address: s
     );
 }
 
-function playDecoded(engine: TempleAudioEngine, ctx: EngineContext, buffer: BufferLike, request: VoiceRequest): void {
+function playDecoded(
+  engine: TempleAudioEngine,
+  ctx: EngineContext,
+  buffer: BufferLike,
+  request: VoiceRequest,
+): void {
   if (!isCurrent(engine, request) || !engine.masterGain) return;
   dropGraphVoice(engine);
   const element = engine.activeRitualAudio;

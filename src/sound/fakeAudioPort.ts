@@ -165,7 +165,13 @@ export class FakeContext implements EngineContext {
   readonly sampleRate = 48_000;
   createBuffer(channels: number, length: number, sampleRate: number): BufferLike {
     const data = new Float32Array(length);
-    return { numberOfChannels: channels, length, sampleRate, duration: length / sampleRate, getChannelData: () => data };
+    return {
+      numberOfChannels: channels,
+      length,
+      sampleRate,
+      duration: length / sampleRate,
+      getChannelData: () => data,
+    };
   }
   createBufferSource() {
     const source = new FakeBufferSource();
@@ -175,7 +181,12 @@ export class FakeContext implements EngineContext {
   decodeAudioData(data: ArrayBuffer): Promise<BufferLike> {
     this.decoded.push(data);
     if (data.byteLength === 0) return Promise.reject(new Error("undecodable"));
-    return Promise.resolve({ numberOfChannels: 1, length: data.byteLength, sampleRate: 22_050, duration: 1 });
+    return Promise.resolve({
+      numberOfChannels: 1,
+      length: data.byteLength,
+      sampleRate: 22_050,
+      duration: 1,
+    });
   }
 }
 
@@ -196,7 +207,8 @@ export class FakeMediaElement implements MediaElementLike {
   constructor(private readonly policy: () => PlayPolicy) {}
   play(): Promise<void> {
     this.playCalls += 1;
-    if (this.policy() === "refuse") return Promise.reject(new DOMException("refused", "NotAllowedError"));
+    if (this.policy() === "refuse")
+      return Promise.reject(new DOMException("refused", "NotAllowedError"));
     this.paused = false;
     return Promise.resolve();
   }

@@ -10,7 +10,9 @@ function fnv1a(bytes: Uint8Array): string {
 
 describe("the track table", () => {
   it("holds the 30 built-in tracks in order, each consistent in itself", () => {
-    expect(builtInRadioTracks.map((t) => t.id)).toEqual(Array.from({ length: 30 }, (_, i) => `zen-${String(i + 1).padStart(2, "0")}`));
+    expect(builtInRadioTracks.map((t) => t.id)).toEqual(
+      Array.from({ length: 30 }, (_, i) => `zen-${String(i + 1).padStart(2, "0")}`),
+    );
     builtInRadioTracks.forEach((track, i) => {
       expect(track.number).toBe(i + 1);
       const [h = 0, m = 0, s = 0] = track.durationLabel.split(":").map(Number);
@@ -18,11 +20,19 @@ describe("the track table", () => {
       expect([396, 432, 528, 639, 741, 852]).toContain(track.frequencyHz);
       expect(track.tempoBpm).toBeGreaterThanOrEqual(42);
       expect(track.tempoBpm).toBeLessThanOrEqual(60);
-      expect(["dan_tranh", "dan_bau", "sao_truc", "zen_harp", "singing_bowl"]).toContain(track.leadInstrument);
+      expect(["dan_tranh", "dan_bau", "sao_truc", "zen_harp", "singing_bowl"]).toContain(
+        track.leadInstrument,
+      );
       expect(track.title && track.subtitle && track.enTitle && track.enSubtitle).toBeTruthy();
     });
-    const count = (category: string) => builtInRadioTracks.filter((t) => t.category === category).length;
-    expect([count("ancient_temple"), count("singing_bowl"), count("nature_zen"), count("deep_sleep")]).toEqual([8, 8, 7, 7]);
+    const count = (category: string) =>
+      builtInRadioTracks.filter((t) => t.category === category).length;
+    expect([
+      count("ancient_temple"),
+      count("singing_bowl"),
+      count("nature_zen"),
+      count("deep_sleep"),
+    ]).toEqual([8, 8, 7, 7]);
     expect(builtInRadioTracks.filter((t) => "hasRainLayer" in t).map((t) => t.id)).toEqual([
       "zen-11",
       "zen-17",
@@ -70,10 +80,17 @@ describe("scales and measures", () => {
     const bytes = renderClipJob({ kind: "loop", scale: buildTrackScale({ frequencyHz: 432 }) });
     expect(bytes.length).toBe(705_644);
     expect(fnv1a(bytes)).toBe("d2346fd0");
-    expect(fnv1a(renderClipJob({ kind: "loop", scale: buildTrackScale({ frequencyHz: 528 }) }))).toBe("d7502baa");
+    expect(
+      fnv1a(renderClipJob({ kind: "loop", scale: buildTrackScale({ frequencyHz: 528 }) })),
+    ).toBe("d7502baa");
   });
 
-  const track = (leadInstrument: string) => ({ number: 1, tempoBpm: 60, frequencyHz: 432, leadInstrument });
+  const track = (leadInstrument: string) => ({
+    number: 1,
+    tempoBpm: 60,
+    frequencyHz: 432,
+    leadInstrument,
+  });
   it.each([
     ["singing_bowl", 0, ["bowl", "bowl", "pluck"]],
     ["singing_bowl", 1, ["bowl", "bowl"]],
@@ -91,13 +108,30 @@ describe("scales and measures", () => {
   it("picks the notes from the track number and step, with offsets in beats", () => {
     const scale = buildTrackScale({ frequencyHz: 432 });
     // Track 1, step 0: k = 19, so N1 = scale[2], N3 = scale[4], N5 = scale[6], N2 = scale[3], N6 = scale[7].
-    const notes = arrangeMeasure({ number: 1, tempoBpm: 30, frequencyHz: 432, leadInstrument: "dan_tranh" }, 0);
-    expect(notes.slice(0, 5).map((n) => n.frequency)).toEqual([scale[2], scale[4], scale[6], scale[3], scale[7]]);
+    const notes = arrangeMeasure(
+      { number: 1, tempoBpm: 30, frequencyHz: 432, leadInstrument: "dan_tranh" },
+      0,
+    );
+    expect(notes.slice(0, 5).map((n) => n.frequency)).toEqual([
+      scale[2],
+      scale[4],
+      scale[6],
+      scale[3],
+      scale[7],
+    ]);
     expect(notes.slice(0, 5).map((n) => n.offset)).toEqual([0, 1.44, 2.88, 4.32, 5.76]);
     expect(notes[0]?.length).toBeCloseTo(5.6, 10);
-    expect(notes[6]).toEqual({ voice: "bowl", frequency: 0.5 * (scale[2] ?? 0), offset: 0, length: 7.2 });
+    expect(notes[6]).toEqual({
+      voice: "bowl",
+      frequency: 0.5 * (scale[2] ?? 0),
+      offset: 0,
+      length: 7.2,
+    });
     // Step 8 adds 11 × 8 + 5 to k.
-    const later = arrangeMeasure({ number: 1, tempoBpm: 60, frequencyHz: 432, leadInstrument: "dan_tranh" }, 8);
+    const later = arrangeMeasure(
+      { number: 1, tempoBpm: 60, frequencyHz: 432, leadInstrument: "dan_tranh" },
+      8,
+    );
     expect(later[0]?.frequency).toBe(scale[(19 + 88 + 5 + 1) % 9]);
   });
 });

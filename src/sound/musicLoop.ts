@@ -76,7 +76,8 @@ export function loopClipRecipe(scale: readonly number[]): ClipRecipe {
           const t = (i - start) / rate;
           out[i] =
             (out[i] ?? 0) +
-            (0.12 * Math.sin(twoPi * bowl * t) + 0.035 * Math.sin(twoPi * 2.76 * bowl * t) * Math.exp(-1.8 * t)) *
+            (0.12 * Math.sin(twoPi * bowl * t) +
+              0.035 * Math.sin(twoPi * 2.76 * bowl * t) * Math.exp(-1.8 * t)) *
               Math.min(1, t / 0.06) *
               Math.exp(-1.15 * t);
         }

@@ -23,7 +23,12 @@ export interface SanctuaryRadioTrack {
   isAiGenerated?: boolean;
 }
 
-export const radioCategories = ["ancient_temple", "singing_bowl", "nature_zen", "deep_sleep"] as const;
+export const radioCategories = [
+  "ancient_temple",
+  "singing_bowl",
+  "nature_zen",
+  "deep_sleep",
+] as const;
 
 export interface MixerLevels {
   melody: number;

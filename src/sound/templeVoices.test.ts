@@ -8,9 +8,12 @@ import {
   scheduleZitherPluck,
 } from "./templeVoices";
 
-const valueOf = (event: ParamEvent | undefined) => (event && "value" in event ? event.value : undefined);
-const peakOf = (gain: FakeGain) => valueOf(gain.gain.events.find((e: ParamEvent) => e.kind === "linear"));
-const endOf = (gain: FakeGain) => gain.gain.events.find((e: ParamEvent) => e.kind === "exponential")?.time;
+const valueOf = (event: ParamEvent | undefined) =>
+  event && "value" in event ? event.value : undefined;
+const peakOf = (gain: FakeGain) =>
+  valueOf(gain.gain.events.find((e: ParamEvent) => e.kind === "linear"));
+const endOf = (gain: FakeGain) =>
+  gain.gain.events.find((e: ParamEvent) => e.kind === "exponential")?.time;
 const firstFrequency = (osc: FakeOscillator) => osc.frequency.events[0];
 
 // The great bell's partials as the temple's sound design gives them: Hz, amplitude, decay (s).
@@ -57,7 +60,9 @@ describe("live temple voices", () => {
     const ctx = new FakeContext();
     scheduleWoodenFish(ctx, ctx.createGain(), 0, velocity);
     expect(ctx.filters[0]?.type).toBe("bandpass");
-    expect(ctx.filters[0]?.Q.events[0]?.kind === "set" && ctx.filters[0]?.Q.events[0].value).toBe(4.5);
+    expect(ctx.filters[0]?.Q.events[0]?.kind === "set" && ctx.filters[0]?.Q.events[0].value).toBe(
+      4.5,
+    );
     expect(peakOf(ctx.gains[1] as FakeGain)).toBeCloseTo(body, 10);
     expect(peakOf(ctx.gains[2] as FakeGain)).toBeCloseTo(click, 10);
   });
@@ -86,11 +91,7 @@ describe("live temple voices", () => {
     expect(ctx.gains.slice(1).map((g) => endOf(g))).toEqual([3, 2, 1.5]);
     const bowl = new FakeContext();
     scheduleSingingBowl(bowl, bowl.createGain(), 0, 200, 5, 1);
-    expect(bowl.oscillators.map((o) => valueOf(firstFrequency(o)))).toEqual([
-      400,
-      800,
-      400 * 2.76,
-    ]);
+    expect(bowl.oscillators.map((o) => valueOf(firstFrequency(o)))).toEqual([400, 800, 400 * 2.76]);
     for (const osc of bowl.oscillators) expect(osc.stopAt).toBeCloseTo(2.45, 10);
   });
 });

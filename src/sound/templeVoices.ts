@@ -8,7 +8,14 @@ import type { BufferContext, NodeLike, OscillatorLike, ParamLike, SynthContext }
 const floor = 0.0001;
 
 /** Start at `from` at `t`, rise linearly to `peak` by `peakAt`, fall exponentially to silence by `endAt` (s). */
-function envelope(param: ParamLike, t: number, from: number, peak: number, peakAt: number, endAt: number): void {
+function envelope(
+  param: ParamLike,
+  t: number,
+  from: number,
+  peak: number,
+  peakAt: number,
+  endAt: number,
+): void {
   param.setValueAtTime(from, t);
   param.linearRampToValueAtTime(peak, peakAt);
   param.exponentialRampToValueAtTime(floor, endAt);
@@ -73,8 +80,17 @@ export function scheduleTempleBell(ctx: SynthContext, destination: NodeLike, t: 
 }
 
 /** One wooden-fish knock at strength `velocity` (0.9 is a normal knock). */
-export function scheduleWoodenFish(ctx: SynthContext, destination: NodeLike, t: number, velocity: number): void {
-  const body = voice(ctx, destination, "sine", 322, t, t + 0.26, { type: "bandpass", frequency: 310, q: 4.5 });
+export function scheduleWoodenFish(
+  ctx: SynthContext,
+  destination: NodeLike,
+  t: number,
+  velocity: number,
+): void {
+  const body = voice(ctx, destination, "sine", 322, t, t + 0.26, {
+    type: "bandpass",
+    frequency: 310,
+    q: 4.5,
+  });
   sweep(body.osc.frequency, t, 322, 290, t + 0.09);
   envelope(body.gain.gain, t, 0.001, 0.42 * velocity, t + 0.003, t + 0.24);
   const click = voice(ctx, destination, "triangle", 650, t, t + 0.09);
@@ -88,7 +104,12 @@ export function malaBeadPitch(count: number): number {
   return 310 + (((whole % 12) + 12) % 12) * 8;
 }
 
-export function scheduleMalaBeadClick(ctx: SynthContext, destination: NodeLike, t: number, count: number): void {
+export function scheduleMalaBeadClick(
+  ctx: SynthContext,
+  destination: NodeLike,
+  t: number,
+  count: number,
+): void {
   const click = voice(ctx, destination, "sine", malaBeadPitch(count), t, t + 0.07);
   sweep(click.osc.frequency, t, malaBeadPitch(count), 160, t + 0.045);
   envelope(click.gain.gain, t, 0.001, 0.22, t + 0.004, t + 0.065);
@@ -104,7 +125,11 @@ export function scheduleRitualChime(ctx: SynthContext, destination: NodeLike, t:
 }
 
 /** Six tones from 432 to 1056 Hz, 110 ms apart. */
-export function scheduleWaterLanternChime(ctx: SynthContext, destination: NodeLike, t: number): void {
+export function scheduleWaterLanternChime(
+  ctx: SynthContext,
+  destination: NodeLike,
+  t: number,
+): void {
   [432, 528, 648, 792, 864, 1056].forEach((frequency, k) => {
     const s = t + 0.11 * k;
     const tone = voice(ctx, destination, "sine", frequency, s, s + 2.7);
@@ -113,7 +138,12 @@ export function scheduleWaterLanternChime(ctx: SynthContext, destination: NodeLi
 }
 
 /** A distant bird call; `random` in [0, 1) picks its pitch between 1900 and 2600 Hz. */
-export function scheduleDistantBird(ctx: SynthContext, destination: NodeLike, t: number, random: number): void {
+export function scheduleDistantBird(
+  ctx: SynthContext,
+  destination: NodeLike,
+  t: number,
+  random: number,
+): void {
   const f = 1900 + 700 * random;
   const bird = voice(ctx, destination, "sine", f, t, t + 0.28);
   bird.osc.frequency.exponentialRampToValueAtTime(1.25 * f, t + 0.09);
@@ -124,8 +154,16 @@ export function scheduleDistantBird(ctx: SynthContext, destination: NodeLike, t:
 export const windChimeFrequencies = [528, 594, 660, 792, 880, 1056] as const;
 
 /** A distant wind chime; `random` in [0, 1) picks one of six bars. */
-export function scheduleDistantWindChime(ctx: SynthContext, destination: NodeLike, t: number, random: number): void {
-  const index = Math.min(windChimeFrequencies.length - 1, Math.floor(random * windChimeFrequencies.length));
+export function scheduleDistantWindChime(
+  ctx: SynthContext,
+  destination: NodeLike,
+  t: number,
+  random: number,
+): void {
+  const index = Math.min(
+    windChimeFrequencies.length - 1,
+    Math.floor(random * windChimeFrequencies.length),
+  );
   const chime = voice(ctx, destination, "sine", windChimeFrequencies[index] ?? 528, t, t + 2.5);
   envelope(chime.gain.gain, t, 0.001, 0.035, t + 0.02, t + 2.4);
 }
@@ -220,7 +258,11 @@ export function scheduleBambooFlute(
  * The rain bed of the tracks with a rain layer: two seconds of noise, looped, between 400 and
  * 2600 Hz like rain on roof tiles. Its level is the rain stage's. Returns a stop function.
  */
-export function startRainBed(ctx: BufferContext, destination: NodeLike, random: () => number = Math.random): () => void {
+export function startRainBed(
+  ctx: BufferContext,
+  destination: NodeLike,
+  random: () => number = Math.random,
+): () => void {
   const length = Math.round(2 * ctx.sampleRate);
   const buffer = ctx.createBuffer(1, length, ctx.sampleRate);
   const data = buffer.getChannelData?.(0);

@@ -49,7 +49,10 @@ describe("WAV clip writer", () => {
   });
 
   it("takes another sample rate when given one", () => {
-    expect(header(encodeWavBytes([0], 48_000))).toMatchObject({ sampleRate: 48_000, byteRate: 96_000 });
+    expect(header(encodeWavBytes([0], 48_000))).toMatchObject({
+      sampleRate: 48_000,
+      byteRate: 96_000,
+    });
   });
 
   it.each([

@@ -16,7 +16,10 @@ export function toPcm16(sample: number): number {
 }
 
 /** A RIFF/WAVE file of 16-bit mono PCM: 44 + 2n bytes for n samples at `sampleRate` Hz. */
-export function encodeWavBytes(samples: ArrayLike<number>, sampleRate: number = clipSampleRate): Uint8Array {
+export function encodeWavBytes(
+  samples: ArrayLike<number>,
+  sampleRate: number = clipSampleRate,
+): Uint8Array {
   const n = samples.length;
   const buffer = new ArrayBuffer(headerBytes + 2 * n);
   const view = new DataView(buffer);
@@ -39,11 +42,17 @@ export function encodeWavBytes(samples: ArrayLike<number>, sampleRate: number = 
 
 /** An in-memory address of a WAV clip (bytes or a blob) that a media element can play. Never released. */
 export function wavBytesToBlobUrl(clip: Uint8Array | Blob): string {
-  const blob = clip instanceof Uint8Array ? new Blob([clip as Uint8Array<ArrayBuffer>], { type: "audio/wav" }) : clip;
+  const blob =
+    clip instanceof Uint8Array
+      ? new Blob([clip as Uint8Array<ArrayBuffer>], { type: "audio/wav" })
+      : clip;
   return URL.createObjectURL(blob);
 }
 
 /** Writes `samples` (-1 … 1) as a WAV clip at `sampleRate` Hz and returns its in-memory address. */
-export function encodeWavBlobUrl(samples: ArrayLike<number>, sampleRate: number = clipSampleRate): string {
+export function encodeWavBlobUrl(
+  samples: ArrayLike<number>,
+  sampleRate: number = clipSampleRate,
+): string {
   return wavBytesToBlobUrl(encodeWavBytes(samples, sampleRate));
 }

@@ -52,14 +52,17 @@ describe("setLanguage", () => {
     ["/en/guide", "kr", "/en/guide"],
     ["/kr", "kr", "/kr"],
     ["/", "kr", "/"],
-  ])("on %s, switching to %s leaves the address at %s without a new history entry", (from, lang, to) => {
-    window.history.replaceState({ kept: true }, "", from);
-    const entries = window.history.length;
-    useTempleStore.getState().setLanguage(lang);
-    expect(`${location.pathname}${location.search}${location.hash}`).toBe(to);
-    expect(window.history.length).toBe(entries);
-    expect(window.history.state).toEqual({ kept: true });
-  });
+  ])(
+    "on %s, switching to %s leaves the address at %s without a new history entry",
+    (from, lang, to) => {
+      window.history.replaceState({ kept: true }, "", from);
+      const entries = window.history.length;
+      useTempleStore.getState().setLanguage(lang);
+      expect(`${location.pathname}${location.search}${location.hash}`).toBe(to);
+      expect(window.history.length).toBe(entries);
+      expect(window.history.state).toEqual({ kept: true });
+    },
+  );
 
   it("stores the preference and the cookie, swaps the seeds and renames a guest", () => {
     useTempleStore.setState((s) => ({ prayers: [...s.prayers, { ...s.prayers[0]!, id: "mine" }] }));
@@ -84,7 +87,9 @@ describe("setLanguage", () => {
   });
 
   it("keeps a name of one's own and localizes the title", () => {
-    useTempleStore.setState((s) => ({ user: { ...s.user, name: "혜안", honorTitle: "🏯 대웅전 황금기와 대시주" } }));
+    useTempleStore.setState((s) => ({
+      user: { ...s.user, name: "혜안", honorTitle: "🏯 대웅전 황금기와 대시주" },
+    }));
     useTempleStore.getState().setLanguage("en");
     expect(useTempleStore.getState().user.name).toBe("혜안");
     // The generic "🧘 Mindful Practitioner" would lose the title's rank.
@@ -118,7 +123,16 @@ describe("loginUser", () => {
   const login = (profile?: object, token: string | null = "tok-9") =>
     useTempleStore
       .getState()
-      .loginUser("보현", "b@example.com", "facebook", undefined, "", token ?? undefined, " user-9 ", profile as never);
+      .loginUser(
+        "보현",
+        "b@example.com",
+        "facebook",
+        undefined,
+        "",
+        token ?? undefined,
+        " user-9 ",
+        profile as never,
+      );
 
   it("a guest's counters are not carried into the member record", () => {
     useTempleStore.setState((s) => ({
@@ -146,15 +160,34 @@ describe("loginUser", () => {
 
   it("a member signing in again keeps their figures; an empty profile title clears theirs", () => {
     useTempleStore.setState((s) => ({
-      user: { ...s.user, id: "user-9", provider: "facebook", isLoggedIn: true, totalMeditationMinutes: 200, honorTitle: "🏮 광명 보련 공덕주", authToken: "old" },
+      user: {
+        ...s.user,
+        id: "user-9",
+        provider: "facebook",
+        isLoggedIn: true,
+        totalMeditationMinutes: 200,
+        honorTitle: "🏮 광명 보련 공덕주",
+        authToken: "old",
+      },
     }));
     login({ honorTitle: "" }, null);
-    expect(useTempleStore.getState().user).toMatchObject({ totalMeditationMinutes: 200, honorTitle: "", authToken: "old" });
+    expect(useTempleStore.getState().user).toMatchObject({
+      totalMeditationMinutes: 200,
+      honorTitle: "",
+      authToken: "old",
+    });
   });
 
   it("sends the session sync and merges the server's profile from the reply", async () => {
     const fetchMock = replyWith({
-      authUser: { id: "user-9", name: "보현행", jadeBalance: 320, provider: "email", honorTitle: "👑 Golden Sanctuary Patron", lastCheckInDate: "2020-01-01" },
+      authUser: {
+        id: "user-9",
+        name: "보현행",
+        jadeBalance: 320,
+        provider: "email",
+        honorTitle: "👑 Golden Sanctuary Patron",
+        lastCheckInDate: "2020-01-01",
+      },
     });
     login();
     expect(bodyOf(fetchMock)).toEqual({
@@ -162,7 +195,14 @@ describe("loginUser", () => {
       authToken: "tok-9",
       event: {
         type: "auth_sync",
-        payload: { userId: "user-9", authToken: "tok-9", name: "보현", email: "b@example.com", avatar: "novice_male", provider: "facebook" },
+        payload: {
+          userId: "user-9",
+          authToken: "tok-9",
+          name: "보현",
+          email: "b@example.com",
+          avatar: "novice_male",
+          provider: "facebook",
+        },
       },
     });
     await flush();
@@ -179,8 +219,22 @@ describe("loginUser", () => {
   });
 
   it.each([
-    ["a failed request", () => vi.stubGlobal("fetch", vi.fn(async () => Promise.reject(new TypeError("down"))))],
-    ["a reply that is not JSON", () => vi.stubGlobal("fetch", vi.fn(async () => new Response("<html>")))],
+    [
+      "a failed request",
+      () =>
+        vi.stubGlobal(
+          "fetch",
+          vi.fn(async () => Promise.reject(new TypeError("down"))),
+        ),
+    ],
+    [
+      "a reply that is not JSON",
+      () =>
+        vi.stubGlobal(
+          "fetch",
+          vi.fn(async () => new Response("<html>")),
+        ),
+    ],
     ["a reply without a profile", () => replyWith({ ok: true })],
   ])("%s changes nothing after the sign-in", async (_label, arrange) => {
     arrange();
@@ -194,7 +248,16 @@ describe("loginUser", () => {
 describe("logoutUser", () => {
   beforeEach(() => {
     useTempleStore.setState((s) => ({
-      user: { ...s.user, id: "user-9", name: "보현", provider: "facebook", isLoggedIn: true, avatar: "lay_male", email: "b@x", authToken: "tok" },
+      user: {
+        ...s.user,
+        id: "user-9",
+        name: "보현",
+        provider: "facebook",
+        isLoggedIn: true,
+        avatar: "lay_male",
+        email: "b@x",
+        authToken: "tok",
+      },
       hasEnteredTemple: true,
       checkInStreakDays: 12,
     }));
@@ -205,10 +268,21 @@ describe("logoutUser", () => {
     useTempleStore.getState().logoutUser();
     const state = useTempleStore.getState();
     expect(state.user.id).toMatch(/^pilgrim-[0-9a-z]{1,7}$/);
-    expect(state.user).toMatchObject({ name: "참배객", provider: "guest", isLoggedIn: false, avatar: "lay_male", jadeBalance: 5, totalMeditationMinutes: 0 });
+    expect(state.user).toMatchObject({
+      name: "참배객",
+      provider: "guest",
+      isLoggedIn: false,
+      avatar: "lay_male",
+      jadeBalance: 5,
+      totalMeditationMinutes: 0,
+    });
     expect(state.user.email).toBeUndefined();
     expect(state.user.authToken).toBeUndefined();
-    expect(state).toMatchObject({ hasEnteredTemple: false, checkInStreakDays: 1, lastCheckInDate: "" });
+    expect(state).toMatchObject({
+      hasEnteredTemple: false,
+      checkInStreakDays: 1,
+      lastCheckInDate: "",
+    });
     expect(localStorage.getItem("didi_online_uid")).toBe(state.user.id);
     expect(bodyOf(fetchMock)).toEqual({ method: "guest_session", guestId: state.user.id });
     await flush();
@@ -221,7 +295,9 @@ describe("logoutUser", () => {
   it("a guest token that arrives after the visitor signed in again is dropped", async () => {
     replyWith({ ok: true, guestAuthToken: "guest-tok" });
     useTempleStore.getState().logoutUser();
-    useTempleStore.getState().loginUser("보현", "b@x", "facebook", undefined, undefined, "tok-2", "user-9");
+    useTempleStore
+      .getState()
+      .loginUser("보현", "b@x", "facebook", undefined, undefined, "tok-2", "user-9");
     await flush();
     await flush();
     expect(useTempleStore.getState().user.authToken).toBe("tok-2");

@@ -2,7 +2,12 @@ import { resolveApiUrl } from "./platform/platformBridge";
 import type { ServerProfile } from "./api/templeEvents";
 import { todayIsoDate } from "./dailyMeritCap";
 import { honorTitleFor, localizeHonorTitle } from "./localizers";
-import { makeGuestId, persistSession, sessionRecordOf, storeVisitorId } from "./session/persistSession";
+import {
+  makeGuestId,
+  persistSession,
+  sessionRecordOf,
+  storeVisitorId,
+} from "./session/persistSession";
 import { writeStored } from "./safeStorage";
 import { seedContentFor } from "./seedContent";
 import {
@@ -52,7 +57,11 @@ function rememberLanguage(language: LanguageCode, persist: boolean): void {
     }
     const next = pathForLanguage(window.location.pathname, language);
     if (next !== null) {
-      window.history.replaceState(window.history.state, "", `${next}${window.location.search}${window.location.hash}`);
+      window.history.replaceState(
+        window.history.state,
+        "",
+        `${next}${window.location.search}${window.location.hash}`,
+      );
     }
   } catch {
     // the language still switches for this visit
@@ -120,9 +129,11 @@ export const createAccountActions: TempleSlice<AccountActions> = (set, get) => (
     const trimmedId = typeof userId === "string" ? userId.trim() : "";
     const id = trimmedId !== "" ? trimmedId : current.id;
     if (id !== "") storeVisitorId(id);
-    const fromGuest = !current.isLoggedIn || current.provider === "guest" || current.id.startsWith("pilgrim-");
+    const fromGuest =
+      !current.isLoggedIn || current.provider === "guest" || current.id.startsWith("pilgrim-");
     const p: ServerProfile = profile ?? {};
-    const source = typeof p.honorTitle === "string" ? p.honorTitle : fromGuest ? "" : current.honorTitle;
+    const source =
+      typeof p.honorTitle === "string" ? p.honorTitle : fromGuest ? "" : current.honorTitle;
     const token = authToken ? authToken : fromGuest ? undefined : current.authToken;
 
     const user = withoutAbsent({
@@ -136,10 +147,16 @@ export const createAccountActions: TempleSlice<AccountActions> = (set, get) => (
       authToken: token,
       avatar: isAvatarId(avatar) ? avatar : current.avatar,
       jadeBalance: p.jadeBalance ?? (fromGuest ? 5 : current.jadeBalance),
-      totalMeditationMinutes: p.totalMeditationMinutes ?? (fromGuest ? 0 : current.totalMeditationMinutes),
-      completedMalaSessions: p.totalCompletedMalaCycles ?? (fromGuest ? 0 : current.completedMalaSessions),
+      totalMeditationMinutes:
+        p.totalMeditationMinutes ?? (fromGuest ? 0 : current.totalMeditationMinutes),
+      completedMalaSessions:
+        p.totalCompletedMalaCycles ?? (fromGuest ? 0 : current.completedMalaSessions),
       honorTitle: honorTitleFor(state.language)(source),
-      ownedDigitalItems: p.ownedDigitalItems ? [...p.ownedDigitalItems] : fromGuest ? [] : current.ownedDigitalItems,
+      ownedDigitalItems: p.ownedDigitalItems
+        ? [...p.ownedDigitalItems]
+        : fromGuest
+          ? []
+          : current.ownedDigitalItems,
     });
     const values = {
       dailyFreeJadeEarned: p.dailyFreeJadeEarned ?? (fromGuest ? 0 : state.dailyFreeJadeEarned),
@@ -151,7 +168,8 @@ export const createAccountActions: TempleSlice<AccountActions> = (set, get) => (
           : state.completedPromoMissions,
       checkInStreakDays: p.checkInStreakDays ?? (fromGuest ? 1 : state.checkInStreakDays),
       lastCheckInDate: p.lastCheckInDate ?? (fromGuest ? "" : state.lastCheckInDate),
-      verifiedReferralsCount: p.verifiedReferralsCount ?? (fromGuest ? 0 : state.verifiedReferralsCount),
+      verifiedReferralsCount:
+        p.verifiedReferralsCount ?? (fromGuest ? 0 : state.verifiedReferralsCount),
     };
     set({
       user,
@@ -163,12 +181,22 @@ export const createAccountActions: TempleSlice<AccountActions> = (set, get) => (
     persistSession({ user, ...values });
 
     void postAuthSync(
-      { userId: id, name: user.name, email: user.email, fbId: user.fbId, avatar: user.avatar, provider },
+      {
+        userId: id,
+        name: user.name,
+        email: user.email,
+        fbId: user.fbId,
+        avatar: user.avatar,
+        provider,
+      },
       user.authToken,
       get().currentRoomId,
     ).then((reply) => {
       if (reply?.authUser) {
-        mergeServerProfile(get, set, reply.authUser, { englishGuestName: false, takeProvider: true });
+        mergeServerProfile(get, set, reply.authUser, {
+          englishGuestName: false,
+          takeProvider: true,
+        });
       }
     });
   },
@@ -202,7 +230,13 @@ export const createAccountActions: TempleSlice<AccountActions> = (set, get) => (
       verifiedReferralsCount: 0,
     };
     persistSession({ user, ...values });
-    set({ user, ...values, hasClaimedTodayStreak: false, hasEnteredTemple: false, activeModal: null });
+    set({
+      user,
+      ...values,
+      hasClaimedTodayStreak: false,
+      hasEnteredTemple: false,
+      activeModal: null,
+    });
 
     void requestGuestToken(guestId).then((guestToken) => {
       if (guestToken === null) return;

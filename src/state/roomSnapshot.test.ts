@@ -39,7 +39,10 @@ describe("room snapshot", () => {
 
   it("drops half-written player rows and keeps the sound ones", () => {
     const broken = { ...player, id: "p2", position: [1, null, 3] };
-    sessionStorage.setItem(storageKeys.roomSnapshot, JSON.stringify({ ts: now, players: [broken, player, 7] }));
+    sessionStorage.setItem(
+      storageKeys.roomSnapshot,
+      JSON.stringify({ ts: now, players: [broken, player, 7] }),
+    );
     expect(loadRoomSnapshot(now)).toEqual([player]);
   });
 

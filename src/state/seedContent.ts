@@ -80,8 +80,7 @@ export const englishPrayerSeeds = [
   {
     id: "p-en-3",
     authorName: "Daniel Park (Still Water)",
-    content:
-      "🕯️ I light a lotus lamp for steady mindfulness, wisdom in my work and a calm heart.",
+    content: "🕯️ I light a lotus lamp for steady mindfulness, wisdom in my work and a calm heart.",
     isPublic: true,
     createdAt: "8m ago",
     position: [-16.5, 0.2, 11.8],

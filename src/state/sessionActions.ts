@@ -1,4 +1,8 @@
-import { parseMultiplayerReply, parseServerProfile, sendMultiplayerRequest } from "./api/templeEvents";
+import {
+  parseMultiplayerReply,
+  parseServerProfile,
+  sendMultiplayerRequest,
+} from "./api/templeEvents";
 import type { AuthSyncPayload, MultiplayerReply, ServerProfile } from "./api/templeEvents";
 import { todayIsoDate } from "./dailyMeritCap";
 import { honorTitleFor, localizeHonorTitle, resolveInitialLanguage } from "./localizers";
@@ -49,7 +53,8 @@ export function isAvatarId(value: unknown): value is AvatarId {
 export function applyDocumentLanguage(language: LanguageCode): void {
   try {
     (globalThis as { __DIDI_ACTIVE_LANG__?: string }).__DIDI_ACTIVE_LANG__ = language;
-    if (typeof document !== "undefined") document.documentElement.lang = language === "en" ? "en" : "ko-KR";
+    if (typeof document !== "undefined")
+      document.documentElement.lang = language === "en" ? "en" : "ko-KR";
   } catch {
     // the attribute is a courtesy to assistive technology; the store holds the language
   }
@@ -81,7 +86,8 @@ export interface ProfileMergeOptions {
   takeProvider: boolean;
 }
 
-const nonEmpty = (value: string | undefined): value is string => typeof value === "string" && value !== "";
+const nonEmpty = (value: string | undefined): value is string =>
+  typeof value === "string" && value !== "";
 
 /** Merges the server's profile of an "auth_sync" reply into the state current now, and saves. */
 export function mergeServerProfile(
@@ -115,12 +121,16 @@ export function mergeServerProfile(
   if (options.takeProvider && nonEmpty(profile.provider)) user.provider = profile.provider;
   const values = {
     dailyFreeJadeEarned: profile.dailyFreeJadeEarned ?? state.dailyFreeJadeEarned,
-    dailyFreeJadeDate: nonEmpty(profile.dailyFreeJadeDate) ? profile.dailyFreeJadeDate : state.dailyFreeJadeDate,
+    dailyFreeJadeDate: nonEmpty(profile.dailyFreeJadeDate)
+      ? profile.dailyFreeJadeDate
+      : state.dailyFreeJadeDate,
     completedPromoMissions: profile.completedPromoMissions
       ? [...profile.completedPromoMissions]
       : state.completedPromoMissions,
     checkInStreakDays: profile.checkInStreakDays ?? state.checkInStreakDays,
-    lastCheckInDate: nonEmpty(profile.lastCheckInDate) ? profile.lastCheckInDate : state.lastCheckInDate,
+    lastCheckInDate: nonEmpty(profile.lastCheckInDate)
+      ? profile.lastCheckInDate
+      : state.lastCheckInDate,
     verifiedReferralsCount: profile.verifiedReferralsCount ?? state.verifiedReferralsCount,
   };
   persistSession({ user, ...values });
@@ -131,7 +141,10 @@ function instantGameEmail(profile: InstantGameProfile): string {
   return `${profile.fbId || profile.id}@${platformSettings.instantGameMailDomain}`;
 }
 
-function onInstantGameProfile(get: () => TempleStore, set: (partial: Partial<TempleStore>) => void) {
+function onInstantGameProfile(
+  get: () => TempleStore,
+  set: (partial: Partial<TempleStore>) => void,
+) {
   return (profile: InstantGameProfile) => {
     if (profile.authToken) {
       get().loginUser(
@@ -148,7 +161,8 @@ function onInstantGameProfile(get: () => TempleStore, set: (partial: Partial<Tem
     }
     const current = get().user;
     const cloud = profile.cloudData;
-    const cloudName = typeof cloud?.displayName === "string" && cloud.displayName !== "" ? cloud.displayName : "";
+    const cloudName =
+      typeof cloud?.displayName === "string" && cloud.displayName !== "" ? cloud.displayName : "";
     set({
       user: {
         ...current,
@@ -191,7 +205,8 @@ export const createSessionActions: TempleSlice<SessionActions> = (set, get) => (
         const wasSignedIn = savedUser?.isLoggedIn === true;
 
         let visitorId = readVisitorId();
-        const usable = isGuestId(visitorId) || (wasSignedIn && !!token && isPlainStoredId(visitorId));
+        const usable =
+          isGuestId(visitorId) || (wasSignedIn && !!token && isPlainStoredId(visitorId));
         if (!usable) {
           visitorId = makeGuestId();
           storeVisitorId(visitorId);
@@ -210,15 +225,21 @@ export const createSessionActions: TempleSlice<SessionActions> = (set, get) => (
         }
 
         let name = savedUser.name ?? current.user.name;
-        if (name === "Phật Tử Thiện Tâm" || name === "Khách Hành Hương") name = guestNameOf(language);
+        if (name === "Phật Tử Thiện Tâm" || name === "Khách Hành Hương")
+          name = guestNameOf(language);
         if (language === "en" && name === "참배객") name = "Pilgrim";
         if (language !== "en" && name === "Pilgrim") name = "참배객";
 
         const today = todayIsoDate();
         const streak = saved.checkInStreakDays || current.checkInStreakDays || 1;
-        const title = localizeHonorTitle(savedUser.honorTitle ?? current.user.honorTitle, streak, language);
+        const title = localizeHonorTitle(
+          savedUser.honorTitle ?? current.user.honorTitle,
+          streak,
+          language,
+        );
         const named = wasSignedIn || (name.trim() !== "" && !isGuestName(name));
-        const earned = (saved.dailyFreeJadeDate ?? today) === today ? (saved.dailyFreeJadeEarned ?? 0) : 0;
+        const earned =
+          (saved.dailyFreeJadeDate ?? today) === today ? (saved.dailyFreeJadeEarned ?? 0) : 0;
         const savedId = savedUser.id ?? "";
         const signedIn = wasSignedIn && !!token && savedId !== "" && !savedId.startsWith("local-");
         const id = signedIn ? savedId : visitorId;
@@ -267,7 +288,10 @@ export const createSessionActions: TempleSlice<SessionActions> = (set, get) => (
           get().currentRoomId,
         ).then((reply) => {
           if (reply?.authUser) {
-            mergeServerProfile(get, set, reply.authUser, { englishGuestName: true, takeProvider: false });
+            mergeServerProfile(get, set, reply.authUser, {
+              englishGuestName: true,
+              takeProvider: false,
+            });
           }
         });
       })

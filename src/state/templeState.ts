@@ -187,6 +187,10 @@ export const chatFeedLimit = 29;
 export const broadcastFeedLimit = 13;
 
 /** Puts a line at the head of a feed and keeps at most `limit` lines in all. */
-export function prependToFeed(feed: readonly PeaceMessage[], line: PeaceMessage, limit: number): PeaceMessage[] {
+export function prependToFeed(
+  feed: readonly PeaceMessage[],
+  line: PeaceMessage,
+  limit: number,
+): PeaceMessage[] {
   return [line, ...feed.slice(0, Math.max(0, limit - 1))];
 }

@@ -5,27 +5,14 @@ export type Vec3 = [number, number, number];
 export type LanguageCode = "kr" | "en";
 export type SceneId = "sanctuary" | "courtyard" | "dharma_hall";
 export type ModalId =
-  | "avatar"
-  | "onboarding"
-  | "auth"
-  | "mala"
-  | "meditation"
-  | "prayer"
-  | "lantern"
-  | "offering";
+  "avatar" | "onboarding" | "auth" | "mala" | "meditation" | "prayer" | "lantern" | "offering";
 export type TimeOfDay = "dawn" | "day" | "dusk" | "night";
 export type WeatherMode = "clear" | "rain" | "snow";
 export type GraphicsQuality = "low" | "medium" | "high";
 export type AvatarId = "novice_male" | "novice_female" | "lay_male" | "lay_female";
 export type PlayerAction = "idle" | "walk" | "run" | "meditate" | "sit" | "bow" | "kneel" | "pray";
 export type RitualProp =
-  | "none"
-  | "incense"
-  | "lantern"
-  | "wooden_fish"
-  | "sutra_book"
-  | "mala_beads"
-  | "chanting_combo";
+  "none" | "incense" | "lantern" | "wooden_fish" | "sutra_book" | "mala_beads" | "chanting_combo";
 
 export const avatarIds = ["novice_male", "novice_female", "lay_male", "lay_female"] as const;
 export const playerActions = [

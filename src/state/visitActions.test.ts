@@ -19,7 +19,10 @@ describe("enterTemple", () => {
     { name: "혜원", isLoggedIn: false, modal: null },
     { name: "Pilgrim", isLoggedIn: true, modal: null },
   ])("$name (signed in: $isLoggedIn) opens $modal", ({ name, isLoggedIn, modal }) => {
-    useTempleStore.setState({ user: { ...store().user, name, isLoggedIn }, targetPosition: [1, 0, 1] });
+    useTempleStore.setState({
+      user: { ...store().user, name, isLoggedIn },
+      targetPosition: [1, 0, 1],
+    });
     store().enterTemple();
     const s = store();
     expect(s.activeModal).toBe(modal);
@@ -37,7 +40,11 @@ describe("enterTemple", () => {
 
 describe("setActiveModal", () => {
   it("stages the prayer lamp in the main hall from the courtyard, then none keeps the pose", () => {
-    useTempleStore.setState({ currentScene: "courtyard", playerPosition: [0, 0, 13], currentSeatNumber: 7 });
+    useTempleStore.setState({
+      currentScene: "courtyard",
+      playerPosition: [0, 0, 13],
+      currentSeatNumber: 7,
+    });
     store().setActiveModal("prayer");
     expect(store()).toMatchObject({
       activeModal: "prayer",
@@ -91,7 +98,12 @@ describe("teleport", () => {
     teleportPlayer(place, 0.5);
     place[0] = 99;
     expect(sharedPlayerPose.position).toBe(poseArray);
-    expect(sharedPlayerPose).toMatchObject({ position: [1, 2, 3], rotation: 0.5, isMoving: false, teleportEpoch: 1 });
+    expect(sharedPlayerPose).toMatchObject({
+      position: [1, 2, 3],
+      rotation: 0.5,
+      isMoving: false,
+      teleportEpoch: 1,
+    });
     sharedPlayerPose.isMoving = true;
     teleportPlayer([4, 5, 6]);
     expect(sharedPlayerPose).toMatchObject({ rotation: 0.5, isMoving: false, teleportEpoch: 2 });
@@ -100,7 +112,12 @@ describe("teleport", () => {
   it("teleportToZone agrees with the pose and defaults to π and idle", () => {
     store().setTargetPosition([3, 0, 3]);
     store().teleportToZone([2, 0.4, 5]);
-    expect(store()).toMatchObject({ playerPosition: [2, 0.4, 5], playerRotation: Math.PI, playerAction: "idle", targetPosition: null });
+    expect(store()).toMatchObject({
+      playerPosition: [2, 0.4, 5],
+      playerRotation: Math.PI,
+      playerAction: "idle",
+      targetPosition: null,
+    });
     expect(sharedPlayerPose.position).toEqual([2, 0.4, 5]);
     expect(store().playerPosition).not.toBe(sharedPlayerPose.position);
   });
@@ -140,9 +157,17 @@ describe("mala beads", () => {
 describe("small actions", () => {
   it("lotus rain keeps an empty command id as none and defaults the bonus to 5", () => {
     store().triggerLotusRain("🌸", undefined, "");
-    expect(store()).toMatchObject({ lotusRainActive: true, lotusRainBonusCoins: 5, lotusRainCommandId: null });
+    expect(store()).toMatchObject({
+      lotusRainActive: true,
+      lotusRainBonusCoins: 5,
+      lotusRainCommandId: null,
+    });
     store().triggerLotusRain("again", 15, "cmd-1");
-    expect(store()).toMatchObject({ lotusRainText: "again", lotusRainBonusCoins: 15, lotusRainCommandId: "cmd-1" });
+    expect(store()).toMatchObject({
+      lotusRainText: "again",
+      lotusRainBonusCoins: 15,
+      lotusRainCommandId: "cmd-1",
+    });
   });
 
   it("unlockDigitalItem adds an item once; moderatePrayer touches one prayer", () => {
@@ -160,12 +185,22 @@ describe("small actions", () => {
   it("completeOnboarding starts the guide at step 1 and closes the overlay", () => {
     store().setActiveModal("onboarding");
     store().completeOnboarding();
-    expect(store()).toMatchObject({ hasCompletedOnboarding: true, tutorialStep: 1, activeModal: null });
+    expect(store()).toMatchObject({
+      hasCompletedOnboarding: true,
+      tutorialStep: 1,
+      activeModal: null,
+    });
   });
 });
 
 describe("feeds and zones", () => {
-  const line = (id: string): PeaceMessage => ({ id, authorName: "a", text: "t", timeLabel: "", isVip: false });
+  const line = (id: string): PeaceMessage => ({
+    id,
+    authorName: "a",
+    text: "t",
+    timeLabel: "",
+    isVip: false,
+  });
 
   it.each([
     { limit: 29, length: 40, expected: 29 },
@@ -184,8 +219,18 @@ describe("feeds and zones", () => {
     // Halfway between the altar-offering spot and the altar-bow spot in z but nearer the offering.
     expect(findNearbyZone(0, -20)?.id).toBe("altar-offering");
     const tie = [
-      { ...interactionZones[0]!, id: "first", position: [1, 0, 0] as [number, number, number], radius: 2 },
-      { ...interactionZones[1]!, id: "second", position: [-1, 0, 0] as [number, number, number], radius: 2 },
+      {
+        ...interactionZones[0]!,
+        id: "first",
+        position: [1, 0, 0] as [number, number, number],
+        radius: 2,
+      },
+      {
+        ...interactionZones[1]!,
+        id: "second",
+        position: [-1, 0, 0] as [number, number, number],
+        radius: 2,
+      },
     ];
     expect(findNearbyZone(0, 0, tie)?.id).toBe("first");
     expect(findNearbyZone(-20, 20)).toBeNull();

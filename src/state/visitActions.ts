@@ -249,7 +249,8 @@ export const createVisitActions: TempleSlice<VisitActions> = (set, get) => ({
         : { user: { ...state.user, ownedDigitalItems: [...state.user.ownedDigitalItems, itemId] } },
     ),
 
-  completeOnboarding: () => set({ hasCompletedOnboarding: true, tutorialStep: 1, activeModal: null }),
+  completeOnboarding: () =>
+    set({ hasCompletedOnboarding: true, tutorialStep: 1, activeModal: null }),
 
   triggerLotusRain: (text, bonusCoins, commandId) =>
     set({

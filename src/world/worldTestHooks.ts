@@ -8,5 +8,10 @@ declare global {
 }
 
 export function installWorldTestHooks(state: RootState): void {
-  window.__templeWorld = { gl: state.gl, scene: state.scene, camera: state.camera, root: state.get };
+  window.__templeWorld = {
+    gl: state.gl,
+    scene: state.scene,
+    camera: state.camera,
+    root: state.get,
+  };
 }

@@ -86,9 +86,24 @@ describe("honor rows", () => {
 describe("blessing shower", () => {
   const now = 1_000_000;
   it.each([
-    [{ active: true, until: now + 1 }, false, "kr", { text: "🌸 전 서버 황금 연꽃비 축복 공양!", bonusCoins: 35 }],
-    [{ active: true, until: now + 1, text: "🌸 Rain", bonusCoins: 50 }, false, "en", { text: "🌸 Rain", bonusCoins: 50 }],
-    [{ active: true, until: now + 1 }, false, "en", { text: "🌸 Sanctuary-Wide Golden Lotus Blessing Rain!", bonusCoins: 35 }],
+    [
+      { active: true, until: now + 1 },
+      false,
+      "kr",
+      { text: "🌸 전 서버 황금 연꽃비 축복 공양!", bonusCoins: 35 },
+    ],
+    [
+      { active: true, until: now + 1, text: "🌸 Rain", bonusCoins: 50 },
+      false,
+      "en",
+      { text: "🌸 Rain", bonusCoins: 50 },
+    ],
+    [
+      { active: true, until: now + 1 },
+      false,
+      "en",
+      { text: "🌸 Sanctuary-Wide Golden Lotus Blessing Rain!", bonusCoins: 35 },
+    ],
     [{ active: true, until: now }, false, "kr", null],
     [{ active: false, until: now + 9 }, false, "kr", null],
     [{ active: true, until: now + 9 }, true, "kr", null],
@@ -97,7 +112,9 @@ describe("blessing shower", () => {
   });
 
   it("a zero bonus counts as absent", () => {
-    const rain = parseHonorFeedReply({ lotusRain: { active: true, until: now + 5, bonusCoins: 0 } }).lotusRain;
+    const rain = parseHonorFeedReply({
+      lotusRain: { active: true, until: now + 5, bonusCoins: 0 },
+    }).lotusRain;
     expect(blessingShowerToStart(rain, now, false, "kr")?.bonusCoins).toBe(35);
   });
 });
@@ -105,7 +122,10 @@ describe("blessing shower", () => {
 describe("honor lists and the roll slot", () => {
   it("a reply with only the practice list keeps the patron list; an empty one changes nothing", () => {
     const state = createHonorListsState(0);
-    state.applyReply({ topHonorUsers: [patron("a", 1)], topMeditationUsers: [practitioner("b", 1, 1)] });
+    state.applyReply({
+      topHonorUsers: [patron("a", 1)],
+      topMeditationUsers: [practitioner("b", 1, 1)],
+    });
     const before = state.getSnapshot();
     state.applyReply({});
     expect(state.getSnapshot()).toBe(before);
@@ -117,9 +137,13 @@ describe("honor lists and the roll slot", () => {
   it("reads 14:30 at 14:44 and 14:45 after the first poll past 14:45", () => {
     const at1444 = new Date(2027, 0, 1, 14, 44, 30).getTime();
     const state = createHonorListsState(at1444);
-    expect(liveRollCaption(state.getSnapshot().honorRollSlot, "kr")).toBe("🟢 실시간 명예전 • 14:30");
+    expect(liveRollCaption(state.getSnapshot().honorRollSlot, "kr")).toBe(
+      "🟢 실시간 명예전 • 14:30",
+    );
     state.startPoll(at1444 + 60_000);
-    expect(liveRollCaption(state.getSnapshot().honorRollSlot, "en")).toBe("🟢 Live Honor Roll • 14:45");
+    expect(liveRollCaption(state.getSnapshot().honorRollSlot, "en")).toBe(
+      "🟢 Live Honor Roll • 14:45",
+    );
   });
 });
 
@@ -133,7 +157,12 @@ describe("the poll", () => {
   it.each([
     ["a network failure", vi.fn(async () => Promise.reject(new TypeError("offline")))],
     ["a failed status", reply({ topHonorUsers: [] }, false)],
-    ["a body that is not JSON", vi.fn(async () => ({ ok: true, json: async () => JSON.parse("<html>") }) as unknown as Response)],
+    [
+      "a body that is not JSON",
+      vi.fn(
+        async () => ({ ok: true, json: async () => JSON.parse("<html>") }) as unknown as Response,
+      ),
+    ],
   ])("%s gives nothing", async (_, fetchImpl) => {
     expect(await fetchHonorFeed(fetchImpl as unknown as typeof fetch)).toBeNull();
   });
@@ -142,10 +171,17 @@ describe("the poll", () => {
     const pending: Array<(response: Response) => void> = [];
     const fetchImpl = vi.fn(() => new Promise<Response>((resolve) => pending.push(resolve)));
     const answer = (i: number) =>
-      pending[i]?.({ ok: true, json: async () => ({ topHonorUsers: [patron("a", 1)] }) } as unknown as Response);
+      pending[i]?.({
+        ok: true,
+        json: async () => ({ topHonorUsers: [patron("a", 1)] }),
+      } as unknown as Response);
     const onReply = vi.fn();
     const onPollStart = vi.fn();
-    const stop = startHonorFeedPoll({ onReply, onPollStart, fetchImpl: fetchImpl as unknown as typeof fetch });
+    const stop = startHonorFeedPoll({
+      onReply,
+      onPollStart,
+      fetchImpl: fetchImpl as unknown as typeof fetch,
+    });
     expect(fetchImpl).toHaveBeenCalledWith("/api/multiplayer", { signal: expect.any(AbortSignal) });
     answer(0);
     await vi.advanceTimersByTimeAsync(0);
@@ -166,7 +202,10 @@ describe("the poll", () => {
     const pending: Array<(response: Response) => void> = [];
     const fetchImpl = vi.fn(() => new Promise<Response>((resolve) => pending.push(resolve)));
     const answer = (i: number, name: string) =>
-      pending[i]?.({ ok: true, json: async () => ({ topHonorUsers: [patron(name, 1)] }) } as unknown as Response);
+      pending[i]?.({
+        ok: true,
+        json: async () => ({ topHonorUsers: [patron(name, 1)] }),
+      } as unknown as Response);
     const seen: string[] = [];
     const stop = startHonorFeedPoll({
       onReply: (reply) => seen.push(reply.topHonorUsers?.[0]?.name ?? ""),

@@ -12,9 +12,13 @@ export const honorFetchTimeoutMs = 15_000;
  * relative path to the server). A failure, a time-out, a status other than OK or a body that
  * is not JSON gives null.
  */
-export async function fetchHonorFeed(fetchImpl: typeof fetch = fetch): Promise<HonorFeedReply | null> {
+export async function fetchHonorFeed(
+  fetchImpl: typeof fetch = fetch,
+): Promise<HonorFeedReply | null> {
   try {
-    const response = await fetchImpl("/api/multiplayer", { signal: AbortSignal.timeout(honorFetchTimeoutMs) });
+    const response = await fetchImpl("/api/multiplayer", {
+      signal: AbortSignal.timeout(honorFetchTimeoutMs),
+    });
     if (!response.ok) return null;
     return parseHonorFeedReply(await response.json());
   } catch {

@@ -36,11 +36,17 @@ export function buildHonorRows<T extends { name: string }>(
   return [...kept.values()].sort((a, b) => score(b) - score(a)).slice(0, honorRowLimit);
 }
 
-export function buildBenefactorRows(rows: readonly BenefactorRow[], nameKey?: (name: string) => string): BenefactorRow[] {
+export function buildBenefactorRows(
+  rows: readonly BenefactorRow[],
+  nameKey?: (name: string) => string,
+): BenefactorRow[] {
   return buildHonorRows(rows, benefactorScore, nameKey);
 }
 
-export function buildPracticeRows(rows: readonly PracticeRow[], nameKey?: (name: string) => string): PracticeRow[] {
+export function buildPracticeRows(
+  rows: readonly PracticeRow[],
+  nameKey?: (name: string) => string,
+): PracticeRow[] {
   return buildHonorRows(rows, practiceScore, nameKey);
 }
 
@@ -60,7 +66,9 @@ export function blessingShowerToStart(
   return {
     text:
       rain.text ??
-      (language === "en" ? "🌸 Sanctuary-Wide Golden Lotus Blessing Rain!" : "🌸 전 서버 황금 연꽃비 축복 공양!"),
+      (language === "en"
+        ? "🌸 Sanctuary-Wide Golden Lotus Blessing Rain!"
+        : "🌸 전 서버 황금 연꽃비 축복 공양!"),
     bonusCoins: rain.bonusCoins ?? 35,
   };
 }

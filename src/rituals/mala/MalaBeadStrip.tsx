@@ -1,6 +1,15 @@
-import { beadGrainTurnDeg, beadLook, beadNumberAt, beadPlacement, visibleBeadReach } from "./malaBeads";
+import {
+  beadGrainTurnDeg,
+  beadLook,
+  beadNumberAt,
+  beadPlacement,
+  visibleBeadReach,
+} from "./malaBeads";
 
-const offsets = Array.from({ length: visibleBeadReach * 2 + 1 }, (_, index) => index - visibleBeadReach);
+const offsets = Array.from(
+  { length: visibleBeadReach * 2 + 1 },
+  (_, index) => index - visibleBeadReach,
+);
 /** The cord's curve through the bead places, a little beyond the outer beads. */
 const cordPath = (() => {
   const points: string[] = [];
@@ -20,7 +29,11 @@ interface Props {
 /** The eleven visible beads around the current count, hanging on a crimson cord. */
 export function MalaBeadStrip({ count, stripOffset }: Props) {
   return (
-    <div className="mala-strip" style={{ transform: `translateY(${0.65 * stripOffset}px)` }} aria-hidden="true">
+    <div
+      className="mala-strip"
+      style={{ transform: `translateY(${0.65 * stripOffset}px)` }}
+      aria-hidden="true"
+    >
       <svg className="mala-strip__cord" viewBox="-60 -225 120 450" width="120" height="450">
         <path d={cordPath} />
       </svg>
@@ -40,7 +53,10 @@ export function MalaBeadStrip({ count, stripOffset }: Props) {
             }}
           >
             {look !== "marker" && (
-              <span className="mala-bead__grain" style={{ transform: `rotate(${beadGrainTurnDeg(number)}deg)` }} />
+              <span
+                className="mala-bead__grain"
+                style={{ transform: `rotate(${beadGrainTurnDeg(number)}deg)` }}
+              />
             )}
             {look === "head" && <span className="mala-bead__tassel" />}
           </div>

@@ -39,7 +39,12 @@ export function MalaSutraPanel() {
           <span className="mala-head__count" data-testid="mala-count">
             {count}/108
           </span>
-          <button type="button" className="practice-close" aria-label={say(t.close, language)} onClick={practice.close}>
+          <button
+            type="button"
+            className="practice-close"
+            aria-label={say(t.close, language)}
+            onClick={practice.close}
+          >
             ✕
           </button>
         </header>
@@ -62,7 +67,13 @@ export function MalaSutraPanel() {
         {showSutra ? (
           <SutraCopyView view={view} practice={practice} />
         ) : (
-          <BeadControls view={view} practice={practice} language={language} count={count} cycles={cycles} />
+          <BeadControls
+            view={view}
+            practice={practice}
+            language={language}
+            count={count}
+            cycles={cycles}
+          />
         )}
       </section>
       {tier !== "narrow" && view.bubbles.length > 0 && (
@@ -84,7 +95,13 @@ interface ControlProps {
   count: number;
 }
 
-function BeadControls({ view, practice, language, count, cycles }: ControlProps & { cycles: number }) {
+function BeadControls({
+  view,
+  practice,
+  language,
+  count,
+  cycles,
+}: ControlProps & { cycles: number }) {
   const english = isEnglish(language);
   return (
     <div className="mala-controls">
@@ -102,10 +119,20 @@ function BeadControls({ view, practice, language, count, cycles }: ControlProps 
         ))}
       </div>
       <div className="mala-toggles">
-        <button type="button" className="practice-chip" aria-pressed={view.voiceOn} onClick={practice.toggleVoice}>
+        <button
+          type="button"
+          className="practice-chip"
+          aria-pressed={view.voiceOn}
+          onClick={practice.toggleVoice}
+        >
           {say(view.voiceOn ? t.voiceOn : t.voiceOff, language)}
         </button>
-        <button type="button" className="practice-chip" aria-pressed={view.autoCount} onClick={practice.toggleAutoCount}>
+        <button
+          type="button"
+          className="practice-chip"
+          aria-pressed={view.autoCount}
+          onClick={practice.toggleAutoCount}
+        >
           {say(view.autoCount ? t.autoOn : t.autoOff, language)}
         </button>
       </div>

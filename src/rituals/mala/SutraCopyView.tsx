@@ -14,7 +14,8 @@ export function SutraCopyView({ view, practice }: Props) {
   useEffect(() => {
     // Keep the verse to copy next in sight as the copying moves down the scroll.
     const next = cardRef.current?.querySelector(".sutra-verse--next");
-    if (next && typeof next.scrollIntoView === "function") next.scrollIntoView({ block: "nearest" });
+    if (next && typeof next.scrollIntoView === "function")
+      next.scrollIntoView({ block: "nearest" });
   }, [copied]);
   return (
     <div className="sutra">
@@ -34,7 +35,8 @@ export function SutraCopyView({ view, practice }: Props) {
         </p>
         <ol className="sutra-verses">
           {heartSutraVerses.map((verse) => {
-            const state = verse.idx <= copied ? "copied" : verse.idx === copied + 1 ? "next" : "waiting";
+            const state =
+              verse.idx <= copied ? "copied" : verse.idx === copied + 1 ? "next" : "waiting";
             return (
               <li key={verse.idx} className={`sutra-verse sutra-verse--${state}`}>
                 <span className="sutra-verse__hanja">

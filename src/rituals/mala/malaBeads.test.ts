@@ -44,8 +44,12 @@ describe("beadLook and beadPlacement", () => {
     expect(beadPlacement(0)).toEqual({ x: 22, y: 0, scale: 1.18, opacity: 1, zIndex: 20 });
     const near = beadPlacement(2);
     const far = beadPlacement(-5);
-    expect([near.x, near.y, near.scale, near.opacity]).toEqual([12.4, 76, 0.89, 0.72].map((v) => expect.closeTo(v, 6)));
-    expect([far.x, far.y, far.scale, far.opacity]).toEqual([-38, -190, 0.74, 0.3].map((v) => expect.closeTo(v, 6)));
+    expect([near.x, near.y, near.scale, near.opacity]).toEqual(
+      [12.4, 76, 0.89, 0.72].map((v) => expect.closeTo(v, 6)),
+    );
+    expect([far.x, far.y, far.scale, far.opacity]).toEqual(
+      [-38, -190, 0.74, 0.3].map((v) => expect.closeTo(v, 6)),
+    );
     expect(beadPlacement(5).zIndex).toBeLessThan(beadPlacement(4).zIndex);
   });
 });

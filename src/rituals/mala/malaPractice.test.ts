@@ -8,7 +8,10 @@ import type { MalaPractice } from "./malaPractice";
 import { createSutraChant } from "./sutraChant";
 import type { ChantElement } from "./sutraChant";
 
-vi.mock("../../sound/templeAudio", async () => (await import("../../shell/ui/soundSpy.testkit")).soundModule);
+vi.mock(
+  "../../sound/templeAudio",
+  async () => (await import("../../shell/ui/soundSpy.testkit")).soundModule,
+);
 
 type Spied = "claimMeditationReward" | "showRitualToast";
 const originals: Pick<TempleStore, Spied> = (() => {
@@ -56,7 +59,10 @@ let vibrate: ReturnType<typeof vi.fn>;
 function open(language: "kr" | "en" = "kr") {
   useTempleStore.setState({ language });
   element = new FakeChantElement();
-  practice = createMalaPractice(language, createSutraChant(() => element));
+  practice = createMalaPractice(
+    language,
+    createSutraChant(() => element),
+  );
   stop = practice.start();
   store().setActiveModal("mala");
 }
@@ -73,7 +79,11 @@ beforeEach(() => {
   vi.useFakeTimers();
   vibrate = vi.fn();
   Object.defineProperty(navigator, "vibrate", { value: vibrate, configurable: true });
-  useTempleStore.setState({ hasEnteredTemple: true, claimMeditationReward: vi.fn(), showRitualToast: vi.fn() });
+  useTempleStore.setState({
+    hasEnteredTemple: true,
+    claimMeditationReward: vi.fn(),
+    showRitualToast: vi.fn(),
+  });
 });
 
 afterEach(() => {
@@ -92,7 +102,9 @@ describe("pulling beads", () => {
     expect(audio.playMalaBeadClick).toHaveBeenCalledWith(1);
     expect(audio.playRitualVoiceMp3).toHaveBeenCalledWith("/audio/kr/rituals/mala_amitabha.mp3");
     expect(vibrate).toHaveBeenCalledWith(12);
-    expect(practice.getSnapshot().bubbles.map((bubble) => [bubble.text, bubble.bead])).toEqual([["나무 아미타불", 1]]);
+    expect(practice.getSnapshot().bubbles.map((bubble) => [bubble.text, bubble.bead])).toEqual([
+      ["나무 아미타불", 1],
+    ]);
   });
 
   it("takes one bead per 160 ms: a pull during the lock is dropped", () => {
@@ -110,7 +122,9 @@ describe("pulling beads", () => {
   });
 
   it("rewards bead 108 once and vibrates its pattern; the next pull is bead 1", () => {
-    useTempleStore.setState({ user: { ...store().user, currentMalaCount: 107, completedMalaSessions: 4 } });
+    useTempleStore.setState({
+      user: { ...store().user, currentMalaCount: 107, completedMalaSessions: 4 },
+    });
     open();
     vi.advanceTimersByTime(3000);
     pull();
@@ -191,7 +205,9 @@ describe("pulling beads", () => {
   });
 
   it("resets the count and keeps the cycles and copied verses", () => {
-    useTempleStore.setState({ user: { ...store().user, currentMalaCount: 40, completedMalaSessions: 2 } });
+    useTempleStore.setState({
+      user: { ...store().user, currentMalaCount: 40, completedMalaSessions: 2 },
+    });
     open();
     practice.copySutraVerse();
     practice.resetBeads();
@@ -234,13 +250,18 @@ describe("copying the Heart Sutra", () => {
 
   it("goes on when the chant file is missing or no player can be made", async () => {
     open();
-    element.play.mockImplementation(() => Promise.reject(new DOMException("404", "NotSupportedError")));
+    element.play.mockImplementation(() =>
+      Promise.reject(new DOMException("404", "NotSupportedError")),
+    );
     practice.copySutraVerse();
     await Promise.resolve();
     expect(practice.getSnapshot().versesCopied).toBe(1);
-    const broken = createMalaPractice("kr", createSutraChant(() => {
-      throw new Error("no audio here");
-    }));
+    const broken = createMalaPractice(
+      "kr",
+      createSutraChant(() => {
+        throw new Error("no audio here");
+      }),
+    );
     broken.copySutraVerse();
     expect(broken.getSnapshot().versesCopied).toBe(1);
   });
@@ -300,7 +321,10 @@ describe("opening and closing", () => {
 
   it("leaves the shared voice alone while another practice opens or the panel is rebuilt", () => {
     element = new FakeChantElement();
-    practice = createMalaPractice("kr", createSutraChant(() => element));
+    practice = createMalaPractice(
+      "kr",
+      createSutraChant(() => element),
+    );
     stop = practice.start();
     store().setActiveModal("meditation");
     store().setActiveModal(null);

@@ -65,7 +65,10 @@ function isTyping(target: EventTarget | null): boolean {
 }
 
 /** One mala panel's practice, in the UI language it was built for. */
-export function createMalaPractice(language: string, chant: SutraChant = createSutraChant()): MalaPractice {
+export function createMalaPractice(
+  language: string,
+  chant: SutraChant = createSutraChant(),
+): MalaPractice {
   const english = isEnglish(language);
   const state = createPracticeView<MalaView>(
     {
@@ -125,8 +128,15 @@ export function createMalaPractice(language: string, chant: SutraChant = createS
       templeAudio.playRitualVoiceMp3(chosen.audioUrl);
     }
     vibrate(count === beadsPerMala ? [30, 50, 60] : 12);
-    const bubble: ChantBubble = { id: now + Math.random(), text: english ? chosen.enLabel : chosen.krLabel, bead: count };
-    const patch: Partial<MalaView> = { stripOffset: pullOffsetPx, bubbles: [...current().bubbles, bubble].slice(-maxBubbles) };
+    const bubble: ChantBubble = {
+      id: now + Math.random(),
+      text: english ? chosen.enLabel : chosen.krLabel,
+      bead: count,
+    };
+    const patch: Partial<MalaView> = {
+      stripOffset: pullOffsetPx,
+      bubbles: [...current().bubbles, bubble].slice(-maxBubbles),
+    };
     if (count === beadsPerMala) {
       templeAudio.playTempleBell();
       store().claimMeditationReward(2, 20);
@@ -146,7 +156,8 @@ export function createMalaPractice(language: string, chant: SutraChant = createS
     vibrate(14);
     const next = current().versesCopied >= heartSutraVerses.length ? 1 : current().versesCopied + 1;
     const verse = heartSutraVerses[next - 1];
-    if (verse && current().voiceOn && !english && !templeAudio.getMuted()) chant.playSegment(verse.startSec, verse.endSec);
+    if (verse && current().voiceOn && !english && !templeAudio.getMuted())
+      chant.playSegment(verse.startSec, verse.endSec);
     const patch: Partial<MalaView> = { versesCopied: next };
     if (next === heartSutraVerses.length) {
       templeAudio.playTempleBell();
@@ -160,7 +171,12 @@ export function createMalaPractice(language: string, chant: SutraChant = createS
   }
 
   const onKey = (event: KeyboardEvent) => {
-    if (!current().open || (event.code !== "Space" && event.code !== "ArrowDown") || isTyping(event.target)) return;
+    if (
+      !current().open ||
+      (event.code !== "Space" && event.code !== "ArrowDown") ||
+      isTyping(event.target)
+    )
+      return;
     event.preventDefault();
     pullMalaBead();
   };

@@ -25,7 +25,9 @@ function browserElement(): ChantElement | null {
 }
 
 /** The copying tab's own chant player: one element, made at the first verse and then reused. */
-export function createSutraChant(makeElement: () => ChantElement | null = browserElement): SutraChant {
+export function createSutraChant(
+  makeElement: () => ChantElement | null = browserElement,
+): SutraChant {
   let element: ChantElement | null = null;
   // Only the current verse may pause the chant: under auto-copy, verse 6's end (47.8 s)
   // would otherwise stop verse 7 (from 48.2 s) the moment it starts.

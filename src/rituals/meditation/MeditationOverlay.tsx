@@ -43,22 +43,40 @@ function TopPanel({ view, session, language }: PanelProps) {
   return (
     <section className="practice-card med-top" aria-label={say(t.dialog, language)}>
       <div className="med-row">
-        <div className={`med-breath${expanded ? " med-breath--full" : ""}`} data-phase={view.phase} aria-hidden="true">
+        <div
+          className={`med-breath${expanded ? " med-breath--full" : ""}`}
+          data-phase={view.phase}
+          aria-hidden="true"
+        >
           🧘
         </div>
         <div className="med-status">
-          <p className="med-status__mode">{say(silent ? t.silentStatus : t.guidedStatus, language)}</p>
+          <p className="med-status__mode">
+            {say(silent ? t.silentStatus : t.guidedStatus, language)}
+          </p>
           <p className="med-status__phase" aria-live="polite">
             {say(done ? t.completed : t.phase[view.phase], language)}
           </p>
         </div>
         <div className="med-clock">
-          <span className="med-clock__time" role="timer" aria-label={say(t.remainingLabel, language)}>
+          <span
+            className="med-clock__time"
+            role="timer"
+            aria-label={say(t.remainingLabel, language)}
+          >
             {formatRemaining(view.remainingSec)}
           </span>
-          <span className="med-clock__sat">{say(t.sat, language, { minutes: Math.floor(view.elapsedSec / 60) })}</span>
+          <span className="med-clock__sat">
+            {say(t.sat, language, { minutes: Math.floor(view.elapsedSec / 60) })}
+          </span>
         </div>
-        <button type="button" className="practice-close" title={closeTip} aria-label={closeTip} onClick={session.concludeMeditation}>
+        <button
+          type="button"
+          className="practice-close"
+          title={closeTip}
+          aria-label={closeTip}
+          onClick={session.concludeMeditation}
+        >
           ✕
         </button>
       </div>
@@ -100,7 +118,12 @@ function TopPanel({ view, session, language }: PanelProps) {
           <b>{totalMinutes}</b>
           {say(t.satUnit, language)}
         </span>
-        <button type="button" className="practice-chip med-dawn" title={say(t.dawnBellTip, language)} onClick={session.openDawnBell}>
+        <button
+          type="button"
+          className="practice-chip med-dawn"
+          title={say(t.dawnBellTip, language)}
+          onClick={session.openDawnBell}
+        >
           {say(t.dawnBell, language)}
         </button>
       </div>
@@ -145,7 +168,12 @@ function BottomPanel({ view, session, language }: PanelProps) {
           </span>
           {say(t.moktak, language)}
         </button>
-        <button type="button" className="practice-chip" aria-pressed={view.beat} onClick={session.toggleBeat}>
+        <button
+          type="button"
+          className="practice-chip"
+          aria-pressed={view.beat}
+          onClick={session.toggleBeat}
+        >
           <span className="med-control__icon" aria-hidden="true">
             🥁
           </span>

@@ -2,9 +2,30 @@
 
 export const meditationPresets = [
   { minutes: 15, sec: 900, jadeReward: 15, honorTitle: "🌱 참선 초심 행자", kr: "15분", en: "15m" },
-  { minutes: 30, sec: 1800, jadeReward: 30, honorTitle: "🌱 참선 초심 행자", kr: "30분", en: "30m" },
-  { minutes: 60, sec: 3600, jadeReward: 60, honorTitle: "🧘 정진 수행 행자", kr: "1시간", en: "1 hr" },
-  { minutes: 120, sec: 7200, jadeReward: 120, honorTitle: "🧘 정진 수행 행자", kr: "2시간", en: "2 hrs" },
+  {
+    minutes: 30,
+    sec: 1800,
+    jadeReward: 30,
+    honorTitle: "🌱 참선 초심 행자",
+    kr: "30분",
+    en: "30m",
+  },
+  {
+    minutes: 60,
+    sec: 3600,
+    jadeReward: 60,
+    honorTitle: "🧘 정진 수행 행자",
+    kr: "1시간",
+    en: "1 hr",
+  },
+  {
+    minutes: 120,
+    sec: 7200,
+    jadeReward: 120,
+    honorTitle: "🧘 정진 수행 행자",
+    kr: "2시간",
+    en: "2 hrs",
+  },
 ] as const;
 
 export type MeditationPreset = (typeof meditationPresets)[number];

@@ -5,11 +5,15 @@ import type { TempleStore } from "../../state/store";
 import { createMeditationSession } from "./meditationSession";
 import type { MeditationSession } from "./meditationSession";
 
-vi.mock("../../sound/templeAudio", async () => (await import("../../shell/ui/soundSpy.testkit")).soundModule);
+vi.mock(
+  "../../sound/templeAudio",
+  async () => (await import("../../shell/ui/soundSpy.testkit")).soundModule,
+);
 
 type Spied = "claimMeditationReward" | "startMeditationSession" | "showRitualToast";
 const originals: Pick<TempleStore, Spied> = (() => {
-  const { claimMeditationReward, startMeditationSession, showRitualToast } = useTempleStore.getState();
+  const { claimMeditationReward, startMeditationSession, showRitualToast } =
+    useTempleStore.getState();
   return { claimMeditationReward, startMeditationSession, showRitualToast };
 })();
 const store = () => useTempleStore.getState();
@@ -52,8 +56,17 @@ describe("opening", () => {
     expect(store().activeModal).toBe("meditation");
     expect(store().startMeditationSession).toHaveBeenCalledWith(15);
     expect(audio.playTempleBell).toHaveBeenCalledTimes(1);
-    expect(audio.playRitualVoiceMp3).toHaveBeenCalledWith("/audio/kr/rituals/meditation_intro.mp3", undefined, true);
-    expect(session.getSnapshot()).toMatchObject({ remainingSec: 900, elapsedSec: 0, running: true, open: true });
+    expect(audio.playRitualVoiceMp3).toHaveBeenCalledWith(
+      "/audio/kr/rituals/meditation_intro.mp3",
+      undefined,
+      true,
+    );
+    expect(session.getSnapshot()).toMatchObject({
+      remainingSec: 900,
+      elapsedSec: 0,
+      running: true,
+      open: true,
+    });
     expect(session.getSnapshot().caption).toMatch(/^🎙️ “.+\.\.\.”$/);
   });
 
@@ -73,9 +86,16 @@ describe("a full countdown", () => {
     open();
     session.toggleAutoMala();
     vi.advanceTimersByTime(900_000);
-    expect(session.getSnapshot()).toMatchObject({ remainingSec: 0, elapsedSec: 900, running: false, rewarded: true });
+    expect(session.getSnapshot()).toMatchObject({
+      remainingSec: 0,
+      elapsedSec: 900,
+      running: false,
+      rewarded: true,
+    });
     expect(store().claimMeditationReward).toHaveBeenCalledWith(15, 15, "🌱 참선 초심 행자");
-    expect(store().showRitualToast).toHaveBeenCalledWith("🎉 15분 참선 수행 원만 회향! +15 🪷 공덕 점수를 받았습니다!");
+    expect(store().showRitualToast).toHaveBeenCalledWith(
+      "🎉 15분 참선 수행 원만 회향! +15 🪷 공덕 점수를 받았습니다!",
+    );
     expect(audio.playRitualChime).not.toHaveBeenCalled();
     expect(voices().at(-1)).toBe("/audio/kr/rituals/meditation_complete.mp3");
     // stopped: no more beat, beads or reward
@@ -109,7 +129,10 @@ describe("a full countdown", () => {
     open();
     vi.advanceTimersByTime(10_000);
     session.togglePause();
-    const calls = { fish: audio.playWoodenFish!.mock.calls.length, beads: store().user.currentMalaCount };
+    const calls = {
+      fish: audio.playWoodenFish!.mock.calls.length,
+      beads: store().user.currentMalaCount,
+    };
     vi.advanceTimersByTime(30_000);
     expect(session.getSnapshot().elapsedSec).toBe(10);
     expect(audio.playWoodenFish).toHaveBeenCalledTimes(calls.fish);
@@ -147,7 +170,9 @@ describe("finishing early and starting over", () => {
     vi.advanceTimersByTime(330_000);
     session.concludeMeditation();
     expect(store().claimMeditationReward).toHaveBeenCalledWith(5, 5);
-    expect(store().showRitualToast).toHaveBeenLastCalledWith("🙏 5분 참선 수행 후 방선하였습니다. (+5 🪷 공덕 점수)");
+    expect(store().showRitualToast).toHaveBeenLastCalledWith(
+      "🙏 5분 참선 수행 후 방선하였습니다. (+5 🪷 공덕 점수)",
+    );
     expect(store().playerPosition).toEqual([0, 0.8, -21]);
     expect(store().playerAction).toBe("pray");
     expect(store().activeModal).toBeNull();
@@ -158,7 +183,11 @@ describe("finishing early and starting over", () => {
     vi.advanceTimersByTime(400_000);
     session.choosePreset(1);
     expect(store().startMeditationSession).toHaveBeenLastCalledWith(30);
-    expect(session.getSnapshot()).toMatchObject({ remainingSec: 1800, elapsedSec: 0, presetIndex: 1 });
+    expect(session.getSnapshot()).toMatchObject({
+      remainingSec: 1800,
+      elapsedSec: 0,
+      presetIndex: 1,
+    });
     vi.advanceTimersByTime(900_000);
     expect(audio.playRitualChime).toHaveBeenCalledTimes(2);
     // only the auto-mala's cycle claims (0 minutes) so far
@@ -172,7 +201,11 @@ describe("finishing early and starting over", () => {
     vi.advanceTimersByTime(120_000);
     store().setActiveModal(null);
     store().setActiveModal("meditation");
-    expect(session.getSnapshot()).toMatchObject({ remainingSec: 3600, elapsedSec: 0, presetIndex: 2 });
+    expect(session.getSnapshot()).toMatchObject({
+      remainingSec: 3600,
+      elapsedSec: 0,
+      presetIndex: 2,
+    });
     expect(store().startMeditationSession).toHaveBeenLastCalledWith(60);
   });
 });

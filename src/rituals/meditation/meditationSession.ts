@@ -11,7 +11,12 @@ import {
   meditationPresets,
   meditationTexts,
 } from "./meditationContent";
-import type { BreathPhase, GuidanceModeId, MeditationPreset, NarrationId } from "./meditationContent";
+import type {
+  BreathPhase,
+  GuidanceModeId,
+  MeditationPreset,
+  NarrationId,
+} from "./meditationContent";
 import { earlyFinishReward, meditationGuidanceTick, switchNarration } from "./meditationTick";
 
 const clockMs = 1000;
@@ -85,7 +90,11 @@ export function createMeditationSession(language: string): MeditationSession {
   const voice = (file: string) => ritualVoicePath(language, file);
   const narrate = (id: NarrationId): string => {
     const narration = meditationNarrations[id];
-    templeAudio.playRitualVoiceMp3(voice(language === "en" ? narration.enFile : narration.krFile), undefined, true);
+    templeAudio.playRitualVoiceMp3(
+      voice(language === "en" ? narration.enFile : narration.krFile),
+      undefined,
+      true,
+    );
     return say(narration, language);
   };
 
@@ -108,7 +117,8 @@ export function createMeditationSession(language: string): MeditationSession {
     rhythmKey = nextRhythmKey;
     for (const timer of rhythmTimers.splice(0)) clearInterval(timer);
     if (!running) return;
-    if (view.beat) rhythmTimers.push(setInterval(() => templeAudio.playWoodenFish(beatStrength), beatMs));
+    if (view.beat)
+      rhythmTimers.push(setInterval(() => templeAudio.playWoodenFish(beatStrength), beatMs));
     if (view.autoMala) rhythmTimers.push(setInterval(countBead, autoMalaMs));
   }
 
@@ -143,14 +153,18 @@ export function createMeditationSession(language: string): MeditationSession {
         patch.rewarded = true;
         store().claimMeditationReward(preset.minutes, reward.points, preset.honorTitle);
         const text = reward.dawn ? meditationTexts.toastDawn : meditationTexts.toastComplete;
-        store().showRitualToast(say(text, language, { minutes: preset.minutes, points: reward.points }));
+        store().showRitualToast(
+          say(text, language, { minutes: preset.minutes, points: reward.points }),
+        );
       }
       update(patch);
       return;
     }
     if (outcome.quarterMinutes !== undefined) {
       templeAudio.playRitualChime();
-      store().showRitualToast(say(meditationTexts.toastQuarter, language, { minutes: outcome.quarterMinutes }));
+      store().showRitualToast(
+        say(meditationTexts.toastQuarter, language, { minutes: outcome.quarterMinutes }),
+      );
     }
     if (outcome.phase) patch.phase = outcome.phase;
     if (outcome.narration) patch.caption = narrate(outcome.narration);
@@ -159,14 +173,24 @@ export function createMeditationSession(language: string): MeditationSession {
 
   function freshCountdown(index: number): Partial<MeditationView> {
     epoch += 1;
-    return { presetIndex: index, remainingSec: presetAt(index).sec, elapsedSec: 0, running: true, rewarded: false };
+    return {
+      presetIndex: index,
+      remainingSec: presetAt(index).sec,
+      elapsedSec: 0,
+      running: true,
+      rewarded: false,
+    };
   }
 
   function begin(): void {
     store().startMeditationOnCushion(true);
     store().startMeditationSession(presetAt(current().presetIndex).minutes);
     templeAudio.playTempleBell();
-    const patch: Partial<MeditationView> = { ...freshCountdown(current().presetIndex), open: true, phase: "in" };
+    const patch: Partial<MeditationView> = {
+      ...freshCountdown(current().presetIndex),
+      open: true,
+      phase: "in",
+    };
     if (current().mode !== "silent") patch.caption = narrate("intro");
     else templeAudio.setRitualVoiceActive(false);
     update(patch);

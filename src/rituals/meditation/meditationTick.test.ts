@@ -77,7 +77,9 @@ describe("meditationGuidanceTick: quarter hours and completion", () => {
   });
 
   it("rings the end again without a second reward", () => {
-    expect(tick(901, { remainingSec: 0, preset: fifteen, rewarded: true })).toEqual({ completion: { reward: null } });
+    expect(tick(901, { remainingSec: 0, preset: fifteen, rewarded: true })).toEqual({
+      completion: { reward: null },
+    });
   });
 
   it("does not complete in the first two seconds of a countdown that is already at 0", () => {

@@ -1,4 +1,9 @@
-import type { BreathPhase, GuidanceModeId, MeditationPreset, NarrationId } from "./meditationContent";
+import type {
+  BreathPhase,
+  GuidanceModeId,
+  MeditationPreset,
+  NarrationId,
+} from "./meditationContent";
 
 /** The guidance's rhythm: settling in, then inhale 7 s, hold 6 s, exhale 11 s. */
 const settlingSec = 18;
@@ -71,7 +76,10 @@ export function meditationGuidanceTick(input: MeditationTickInput): MeditationTi
 }
 
 /** The early finish: whole minutes sat, at least 2 points, nothing under a minute or twice. */
-export function earlyFinishReward(elapsedSec: number, rewarded: boolean): { minutes: number; points: number } | null {
+export function earlyFinishReward(
+  elapsedSec: number,
+  rewarded: boolean,
+): { minutes: number; points: number } | null {
   const minutes = Math.floor(elapsedSec / 60);
   if (minutes < 1 || rewarded) return null;
   return { minutes, points: Math.max(2, minutes) };
@@ -92,5 +100,7 @@ export function formatRemaining(totalSec: number): string {
   const hours = Math.floor(sec / 3600);
   const minutes = Math.floor((sec % 3600) / 60);
   const seconds = sec % 60;
-  return hours > 0 ? `${two(hours)}:${two(minutes)}:${two(seconds)}` : `${two(minutes)}:${two(seconds)}`;
+  return hours > 0
+    ? `${two(hours)}:${two(minutes)}:${two(seconds)}`
+    : `${two(minutes)}:${two(seconds)}`;
 }

@@ -9,9 +9,15 @@ export function isEnglish(language: string): boolean {
 }
 
 /** Picks the visitor's language and fills each "{name}" with its value. */
-export function say(text: PracticeText, language: string, values: Record<string, string | number> = {}): string {
+export function say(
+  text: PracticeText,
+  language: string,
+  values: Record<string, string | number> = {},
+): string {
   const template = isEnglish(language) ? text.en : text.kr;
-  return template.replace(/\{(\w+)\}/g, (whole, key: string) => (key in values ? String(values[key]) : whole));
+  return template.replace(/\{(\w+)\}/g, (whole, key: string) =>
+    key in values ? String(values[key]) : whole,
+  );
 }
 
 /** The voice folder of the UI language. */

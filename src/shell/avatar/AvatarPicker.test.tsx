@@ -6,14 +6,20 @@ import { templeAudio } from "../../sound/templeAudio";
 import { dharmaNameSuggestions } from "./avatarContent";
 import { AvatarPicker } from "./AvatarPicker";
 
-vi.mock("../../sound/templeAudio", async () => (await import("../ui/soundSpy.testkit")).soundModule);
+vi.mock(
+  "../../sound/templeAudio",
+  async () => (await import("../ui/soundSpy.testkit")).soundModule,
+);
 
 const state = () => useTempleStore.getState();
 
 beforeEach(() => {
   resetTempleStore();
   vi.clearAllMocks();
-  vi.stubGlobal("fetch", vi.fn(() => Promise.reject(new Error("offline"))));
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(() => Promise.reject(new Error("offline"))),
+  );
   useTempleStore.setState({ hasEnteredTemple: true, activeModal: "avatar", language: "en" });
 });
 
@@ -23,7 +29,8 @@ afterEach(() => {
 });
 
 const nameField = () => screen.getByRole("textbox") as HTMLInputElement;
-const confirm = () => fireEvent.click(screen.getByRole("button", { name: "🪷 Confirm Name & Enter Main Hall" }));
+const confirm = () =>
+  fireEvent.click(screen.getByRole("button", { name: "🪷 Confirm Name & Enter Main Hall" }));
 const backdrop = () => screen.getByRole("dialog").parentElement!;
 
 describe("avatar picker", () => {
@@ -77,7 +84,11 @@ describe("avatar picker", () => {
   it("moves the suggestion chips on by six per shuffle, wrapping after three", () => {
     render(<AvatarPicker />);
     const chips = () =>
-      screen.getAllByRole("button").filter((b) => (dharmaNameSuggestions.en as readonly string[]).includes(b.textContent ?? ""));
+      screen
+        .getAllByRole("button")
+        .filter((b) =>
+          (dharmaNameSuggestions.en as readonly string[]).includes(b.textContent ?? ""),
+        );
     expect(chips().map((c) => c.textContent)).toEqual(dharmaNameSuggestions.en.slice(0, 8));
     const shuffle = screen.getByRole("button", { name: "🎲 Shuffle Names" });
     fireEvent.click(shuffle);
@@ -88,7 +99,9 @@ describe("avatar picker", () => {
     expect(chips().map((c) => c.textContent)).toEqual(dharmaNameSuggestions.en.slice(0, 8));
     fireEvent.click(screen.getByRole("button", { name: "LotusPeace" }));
     expect(nameField().value).toBe("LotusPeace");
-    expect(screen.getByRole("button", { name: "LotusPeace" }).getAttribute("aria-pressed")).toBe("true");
+    expect(screen.getByRole("button", { name: "LotusPeace" }).getAttribute("aria-pressed")).toBe(
+      "true",
+    );
   });
 
   it("the sign-in button with a one-letter name opens the account screen and keeps the name", () => {
@@ -109,10 +122,14 @@ describe("avatar picker", () => {
   });
 
   it("a signed-in returning visitor finds their avatar and name, sees the synced badge and may leave", () => {
-    useTempleStore.setState((s) => ({ user: { ...s.user, name: "Lotus Heart", avatar: "lay_female", isLoggedIn: true } }));
+    useTempleStore.setState((s) => ({
+      user: { ...s.user, name: "Lotus Heart", avatar: "lay_female", isLoggedIn: true },
+    }));
     render(<AvatarPicker />);
     expect(nameField().value).toBe("Lotus Heart");
-    expect(screen.getByRole("radio", { name: /Female Lay Practitioner/ }).getAttribute("aria-checked")).toBe("true");
+    expect(
+      screen.getByRole("radio", { name: /Female Lay Practitioner/ }).getAttribute("aria-checked"),
+    ).toBe("true");
     expect(screen.getByText("🔒 Account Synced")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "🔐 Sign In / Register" })).toBeNull();
     fireEvent.click(backdrop());

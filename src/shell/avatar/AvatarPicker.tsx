@@ -5,7 +5,13 @@ import type { AvatarId } from "../../state/templeTypes";
 import { templeAudio } from "../../sound/templeAudio";
 import { BottomSheet } from "../ui/BottomSheet";
 import { avatarChoices, pickerTexts } from "./avatarContent";
-import { drawSuggestedName, pickerHasOwnName, pickerNameMaxLength, suggestionWindow, validatePickerName } from "./pickerRules";
+import {
+  drawSuggestedName,
+  pickerHasOwnName,
+  pickerNameMaxLength,
+  suggestionWindow,
+  validatePickerName,
+} from "./pickerRules";
 import "./avatar.css";
 
 interface PickerDraft {
@@ -89,9 +95,18 @@ export function AvatarPicker() {
   };
 
   return (
-    <BottomSheet label={texts.title} onDismiss={ownName ? close : undefined} className="avatar-picker">
+    <BottomSheet
+      label={texts.title}
+      onDismiss={ownName ? close : undefined}
+      className="avatar-picker"
+    >
       {ownName && (
-        <button type="button" className="ui-close avatar-picker__close" aria-label={texts.close} onClick={close}>
+        <button
+          type="button"
+          className="ui-close avatar-picker__close"
+          aria-label={texts.close}
+          onClick={close}
+        >
           ✕
         </button>
       )}
@@ -115,7 +130,11 @@ export function AvatarPicker() {
                   update({ avatar: choice.id });
                 }}
               >
-                <span className="avatar-card__swatch" style={{ background: choice.robePreview }} aria-hidden="true">
+                <span
+                  className="avatar-card__swatch"
+                  style={{ background: choice.robePreview }}
+                  aria-hidden="true"
+                >
                   {choice.emoji}
                 </span>
                 <span className="avatar-card__text">

@@ -1,5 +1,10 @@
 import { dharmaNameSuggestions } from "./avatarContent";
-import { drawSuggestedName, pickerHasOwnName, suggestionWindow, validatePickerName } from "./pickerRules";
+import {
+  drawSuggestedName,
+  pickerHasOwnName,
+  suggestionWindow,
+  validatePickerName,
+} from "./pickerRules";
 
 describe("name check", () => {
   it.each([

@@ -4,7 +4,10 @@ import { bowPanelView } from "./bowRules";
 import type { BowCounterControls } from "./useBowCounter";
 import "./bows.css";
 
-export type BowCounterProps = Pick<BowCounterControls, "bowCount" | "autoBow" | "stepBow" | "toggleAutoBow" | "finish">;
+export type BowCounterProps = Pick<
+  BowCounterControls,
+  "bowCount" | "autoBow" | "stepBow" | "toggleAutoBow" | "finish"
+>;
 
 /** The 108-bow counter panel of the HUD's centre column; the HUD holds its state. */
 export function BowCounter({ bowCount, autoBow, stepBow, toggleAutoBow, finish }: BowCounterProps) {

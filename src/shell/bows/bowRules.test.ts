@@ -5,11 +5,32 @@ describe("one bow", () => {
   it.each([
     // before, chime, bell, voice (kr, sound on), reward, toast start
     [0, true, false, 1, null, null],
-    [17, true, false, 1, { minutes: 1, rewardJade: 10 }, "🙇 18 / 108배 정진 완료 (+10 🪷 공덕 점수)"],
+    [
+      17,
+      true,
+      false,
+      1,
+      { minutes: 1, rewardJade: 10 },
+      "🙇 18 / 108배 정진 완료 (+10 🪷 공덕 점수)",
+    ],
     [26, true, false, null, null, null],
     [25, false, false, null, null, null],
-    [35, true, false, 2, { minutes: 1, rewardJade: 10 }, "🙇 36 / 108배 정진 완료 (+10 🪷 공덕 점수)"],
-    [107, true, true, 6, { minutes: 3, rewardJade: 50 }, "🙏 108배 참회 정진을 원만히 회향하였습니다!"],
+    [
+      35,
+      true,
+      false,
+      2,
+      { minutes: 1, rewardJade: 10 },
+      "🙇 36 / 108배 정진 완료 (+10 🪷 공덕 점수)",
+    ],
+    [
+      107,
+      true,
+      true,
+      6,
+      { minutes: 3, rewardJade: 50 },
+      "🙏 108배 참회 정진을 원만히 회향하였습니다!",
+    ],
     [108, true, false, 1, null, null],
   ])("after %i", (before, chime, bell, voice, reward, toast) => {
     const step = planBowStep(before, "kr", false);
@@ -36,7 +57,16 @@ describe("one bow", () => {
   });
 
   it("maps the voiced bows onto the six files", () => {
-    expect([1, 18, 36, 54, 72, 90, 108, 27].map(bowVoiceFileFor)).toEqual([1, 1, 2, 3, 4, 5, 6, null]);
+    expect([1, 18, 36, 54, 72, 90, 108, 27].map(bowVoiceFileFor)).toEqual([
+      1,
+      1,
+      2,
+      3,
+      4,
+      5,
+      6,
+      null,
+    ]);
   });
 
   it("claims 100 points and 8 minutes over a full cycle", () => {

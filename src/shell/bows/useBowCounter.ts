@@ -49,7 +49,10 @@ export function useBowCounter(): BowCounterControls {
       if (step.chime) templeAudio.playRitualChime();
       if (step.voiceFile !== null) playBowVoice(step.voiceFile);
       if (step.bell) templeAudio.playTempleBell();
-      if (step.reward) useTempleStore.getState().claimMeditationReward(step.reward.minutes, step.reward.rewardJade);
+      if (step.reward)
+        useTempleStore
+          .getState()
+          .claimMeditationReward(step.reward.minutes, step.reward.rewardJade);
       if (step.toast) useTempleStore.getState().showRitualToast(step.toast);
       if (step.stopsAuto) setAutoBow(false);
     },

@@ -45,10 +45,16 @@ export function GateCard() {
         </h1>
         <p className="gate-tagline">{text.tagline}</p>
 
-        <button type="button" className="gate-enter" onClick={enterFromGate} data-testid="gate-enter">
+        <button
+          type="button"
+          className="gate-enter"
+          onClick={enterFromGate}
+          data-testid="gate-enter"
+        >
           <span className="gate-enter-ring" aria-hidden="true" />
           <span className="gate-enter-main">
-            <span aria-hidden="true">🪷</span> {text.enter} <span className="gate-enter-badge">{text.enterBadge}</span>
+            <span aria-hidden="true">🪷</span> {text.enter}{" "}
+            <span className="gate-enter-badge">{text.enterBadge}</span>
           </span>
           <span className="gate-enter-line">{named ? text.namedLine(name) : text.guestLine}</span>
         </button>
@@ -59,9 +65,14 @@ export function GateCard() {
             className="gate-small"
             onClick={() => useTempleStore.getState().setActiveModal("auth")}
           >
-            <span aria-hidden="true">🔑</span> {isLoggedIn ? text.accountNamed(name) : text.accountGuest}
+            <span aria-hidden="true">🔑</span>{" "}
+            {isLoggedIn ? text.accountNamed(name) : text.accountGuest}
           </button>
-          <button type="button" className="gate-small" onClick={() => emitAppEvent("open-pwa-morning-modal")}>
+          <button
+            type="button"
+            className="gate-small"
+            onClick={() => emitAppEvent("open-pwa-morning-modal")}
+          >
             <span aria-hidden="true">🔔</span> {withWholeRanges(text.dawnBell)}
           </button>
         </div>

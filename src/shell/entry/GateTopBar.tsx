@@ -71,12 +71,23 @@ export function GateTopBar() {
           ))}
         </div>
 
-        <a className="gate-chip" href={isEn ? "/en/guide" : "/kr/guide"} title={text.guideHint} aria-label={text.guideHint}>
+        <a
+          className="gate-chip"
+          href={isEn ? "/en/guide" : "/kr/guide"}
+          title={text.guideHint}
+          aria-label={text.guideHint}
+        >
           <span aria-hidden="true">📖</span>
           <span className="gate-chip-label">{text.guideLabel}</span>
         </a>
 
-        <button type="button" className="gate-chip" title={text.soundHint} aria-label={text.soundHint} onClick={toggleSound}>
+        <button
+          type="button"
+          className="gate-chip"
+          title={text.soundHint}
+          aria-label={text.soundHint}
+          onClick={toggleSound}
+        >
           <span aria-hidden="true">{isAudioMuted ? "🔇" : "🔊"}</span>
           <span className="gate-chip-label">{isAudioMuted ? text.muted : text.audio}</span>
         </button>

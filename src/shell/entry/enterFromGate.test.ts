@@ -10,7 +10,12 @@ const audio = vi.hoisted(() => ({
 vi.mock("../startup/lazyTempleAudio", () => {
   const engine = new Proxy(
     {},
-    { get: (_target, name: string) => (...args: unknown[]) => audio.calls.push(args.length ? `${name}(${args.join(",")})` : name) },
+    {
+      get:
+        (_target, name: string) =>
+        (...args: unknown[]) =>
+          audio.calls.push(args.length ? `${name}(${args.join(",")})` : name),
+    },
   );
   return { withTempleAudio: (play: (engine: never) => void) => play(engine as never) };
 });
@@ -41,7 +46,12 @@ afterEach(() => {
 describe("enterFromGate", () => {
   it("plays the opening sounds, then the chime at 320 ms and the wooden fish at 720 ms", () => {
     enterFromGate();
-    expect(audio.calls).toEqual(["unlockAndResume", "startAmbientSoundscape", "setInSanctuary(true)", "playTempleBell"]);
+    expect(audio.calls).toEqual([
+      "unlockAndResume",
+      "startAmbientSoundscape",
+      "setInSanctuary(true)",
+      "playTempleBell",
+    ]);
     vi.advanceTimersByTime(319);
     expect(audio.calls).toHaveLength(4);
     vi.advanceTimersByTime(1);
@@ -52,9 +62,15 @@ describe("enterFromGate", () => {
 
   it("reports the entry and enters; a guest without a name is asked for one", () => {
     enterFromGate();
-    expect(posts).toEqual([{ url: "/api/seo-analytics", body: { eventType: "temple_enter", path: "/kr", lang: "kr" } }]);
+    expect(posts).toEqual([
+      { url: "/api/seo-analytics", body: { eventType: "temple_enter", path: "/kr", lang: "kr" } },
+    ]);
     const state = useTempleStore.getState();
-    expect(state).toMatchObject({ hasEnteredTemple: true, activeModal: "avatar", playerAction: "meditate" });
+    expect(state).toMatchObject({
+      hasEnteredTemple: true,
+      activeModal: "avatar",
+      playerAction: "meditate",
+    });
     expect(state.playerPosition).toEqual([0, 0.85, -20.35]);
   });
 
@@ -70,20 +86,30 @@ describe("enterFromGate", () => {
   it("a signed-in visitor sends a pending referral on every tap, without the sent marker", () => {
     localStorage.setItem("didi_pending_ref", "friend01");
     localStorage.setItem("didi_verified_ref_sent", "friend01");
-    useTempleStore.setState((s) => ({ user: { ...s.user, id: "user-1", isLoggedIn: true, authToken: "tok" } }));
+    useTempleStore.setState((s) => ({
+      user: { ...s.user, id: "user-1", isLoggedIn: true, authToken: "tok" },
+    }));
     enterFromGate();
     const referral = posts.find((post) => post.url === "/api/multiplayer");
     expect(referral?.body).toEqual({
       roomId: "room-1",
       event: {
         type: "verify_referral",
-        payload: { referrerId: "friend01", visitorId: "user-1", visitorName: "참배객", authToken: "tok" },
+        payload: {
+          referrerId: "friend01",
+          visitorId: "user-1",
+          visitorName: "참배객",
+          authToken: "tok",
+        },
       },
     });
   });
 
   it("a failing network or storage never keeps the visitor out", () => {
-    vi.stubGlobal("fetch", vi.fn(() => Promise.reject(new TypeError("offline"))));
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(() => Promise.reject(new TypeError("offline"))),
+    );
     vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
       throw new Error("denied");
     });

@@ -1,6 +1,10 @@
 import { useTempleStore } from "../../state/store";
 import { withTempleAudio } from "../startup/lazyTempleAudio";
-import { canVerifyReferral, postReferralVerification, takePendingReferrer } from "../startup/referral";
+import {
+  canVerifyReferral,
+  postReferralVerification,
+  takePendingReferrer,
+} from "../startup/referral";
 
 /** Delays of the chime and the wooden fish after the bell of the entry tap, ms. */
 const entryChimeDelayMs = 320;

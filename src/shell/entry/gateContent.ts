@@ -15,14 +15,24 @@ export const dayQualityLabels = {
 } as const;
 
 export const gateQuickLinks = [
-  { enHref: "/en/dharma-hall", enLabel: "🎙️ Dharma Hall", krHref: "/kr/dharma-hall", krLabel: "🎙️ 설법전" },
+  {
+    enHref: "/en/dharma-hall",
+    enLabel: "🎙️ Dharma Hall",
+    krHref: "/kr/dharma-hall",
+    krLabel: "🎙️ 설법전",
+  },
   {
     enHref: "/en/moktak-meditation",
     enLabel: "📿 Moktak & Beads",
     krHref: "/kr/moktak-meditation",
     krLabel: "📿 목탁 수행",
   },
-  { enHref: "/en/fortune-draw", enLabel: "🎋 Fortune Draw", krHref: "/kr/today-fortune", krLabel: "🎋 오늘의 운세" },
+  {
+    enHref: "/en/fortune-draw",
+    enLabel: "🎋 Fortune Draw",
+    krHref: "/kr/today-fortune",
+    krLabel: "🎋 오늘의 운세",
+  },
   { enHref: "/en/guide", enLabel: "📖 Temple Guide", krHref: "/kr/guide", krLabel: "📖 불교 안내" },
 ] as const;
 

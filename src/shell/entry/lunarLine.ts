@@ -6,7 +6,10 @@ function twoDigits(value: number): string {
 }
 
 /** "Lunar Date: 03/11 • ✨ Peaceful Practice Day": lunar day first, then month. */
-export function formatGateLunarLine(info: Pick<LunarDayInfo, "lunarDay" | "lunarMonth" | "dayQuality">, isEn: boolean): string {
+export function formatGateLunarLine(
+  info: Pick<LunarDayInfo, "lunarDay" | "lunarMonth" | "dayQuality">,
+  isEn: boolean,
+): string {
   const quality =
     info.dayQuality === "hoang_dao"
       ? dayQualityLabels.hoang_dao

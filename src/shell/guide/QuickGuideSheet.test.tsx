@@ -5,7 +5,10 @@ import { useTempleStore } from "../../state/store";
 import { templeAudio } from "../../sound/templeAudio";
 import { QuickGuideSheet } from "./QuickGuideSheet";
 
-vi.mock("../../sound/templeAudio", async () => (await import("../ui/soundSpy.testkit")).soundModule);
+vi.mock(
+  "../../sound/templeAudio",
+  async () => (await import("../ui/soundSpy.testkit")).soundModule,
+);
 
 const state = () => useTempleStore.getState();
 let advance: ReturnType<typeof vi.fn>;
@@ -15,9 +18,17 @@ const real = useTempleStore.getState().advanceTutorialStep;
 beforeEach(() => {
   resetTempleStore();
   vi.clearAllMocks();
-  vi.stubGlobal("fetch", vi.fn(() => Promise.reject(new Error("offline"))));
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(() => Promise.reject(new Error("offline"))),
+  );
   advance = vi.fn((step: number, reward?: number) => real(step, reward));
-  useTempleStore.setState({ hasEnteredTemple: true, activeModal: "onboarding", language: "en", advanceTutorialStep: advance as never });
+  useTempleStore.setState({
+    hasEnteredTemple: true,
+    activeModal: "onboarding",
+    language: "en",
+    advanceTutorialStep: advance as never,
+  });
 });
 
 afterEach(() => {
@@ -40,7 +51,11 @@ describe("quick guide", () => {
     fireEvent.click(screen.getByRole("button", { name: /Claim \+20 🪷 & Enter/ }));
     expect(templeAudio.playTempleBell).toHaveBeenCalledTimes(1);
     expect(advance).toHaveBeenCalledWith(0, 20);
-    expect(state()).toMatchObject({ hasCompletedOnboarding: true, tutorialStep: 0, activeModal: null });
+    expect(state()).toMatchObject({
+      hasCompletedOnboarding: true,
+      tutorialStep: 0,
+      activeModal: null,
+    });
     expect(state().ritualToast).toBe("🎉 Welcome! Received +20 🪷 Merit Lotus!");
     unmount();
 
@@ -62,13 +77,21 @@ describe("quick guide", () => {
     render(<QuickGuideSheet />);
     close();
     expect(advance).toHaveBeenCalledWith(0);
-    expect(state()).toMatchObject({ tutorialStep: 0, activeModal: null, hasCompletedOnboarding: false });
+    expect(state()).toMatchObject({
+      tutorialStep: 0,
+      activeModal: null,
+      hasCompletedOnboarding: false,
+    });
   });
 
   it("card 2 opens meditation on the central cushion, card 3 the mala, card 4 the roof-tile tab", () => {
     render(<QuickGuideSheet />);
     fireEvent.click(screen.getByRole("button", { name: "Meditate ▸" }));
-    expect(state()).toMatchObject({ activeModal: "meditation", playerPosition: [0, 0.85, -20.35], currentSeatNumber: 1 });
+    expect(state()).toMatchObject({
+      activeModal: "meditation",
+      playerPosition: [0, 0.85, -20.35],
+      currentSeatNumber: 1,
+    });
     expect(templeAudio.playTempleBell).toHaveBeenCalled();
 
     act(() => useTempleStore.setState({ activeModal: "onboarding" }));

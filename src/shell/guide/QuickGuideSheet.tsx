@@ -71,7 +71,13 @@ export function QuickGuideSheet() {
           <h2>{texts.title}</h2>
           <p>{texts.subtitle}</p>
         </div>
-        <button type="button" className="ui-close" aria-label={texts.close} title={texts.close} onClick={closeGuide}>
+        <button
+          type="button"
+          className="ui-close"
+          aria-label={texts.close}
+          title={texts.close}
+          onClick={closeGuide}
+        >
           ✕
         </button>
       </header>
@@ -87,7 +93,11 @@ export function QuickGuideSheet() {
         </ul>
         <div className="quick-guide__cards">
           {guideCards.map((card) => (
-            <section key={card.step} className="guide-card" aria-label={isEn ? card.enTitle : card.krTitle}>
+            <section
+              key={card.step}
+              className="guide-card"
+              aria-label={isEn ? card.enTitle : card.krTitle}
+            >
               <h3>
                 <span aria-hidden="true">{card.icon}</span> {isEn ? card.enTitle : card.krTitle}
               </h3>

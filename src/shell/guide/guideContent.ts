@@ -49,9 +49,27 @@ export const guideCards = [
 export type GuideAction = (typeof guideCards)[number]["action"];
 
 export const guideTiles = [
-  { icon: "🏮", kr: "상단바", krLine: "설법전·운세·수호불", en: "Top Bar", enLine: "Talks & Fortune" },
-  { icon: "☰", kr: "우측 상단", krLine: "공덕 · 설정 ☰", en: "Top Right", enLine: "Merit & Menu" },
-  { icon: "🕹️", kr: "하단 양쪽", krLine: "이동 · 수행 버튼", en: "Bottom", enLine: "Move & Rituals" },
+  {
+    icon: "🏮",
+    kr: "상단바",
+    krLine: "설법전·운세·수호불",
+    en: "Top Bar",
+    enLine: "Talks & Fortune",
+  },
+  {
+    icon: "☰",
+    kr: "우측 상단",
+    krLine: "공덕 · 설정 ☰",
+    en: "Top Right",
+    enLine: "Merit & Menu",
+  },
+  {
+    icon: "🕹️",
+    kr: "하단 양쪽",
+    krLine: "이동 · 수행 버튼",
+    en: "Bottom",
+    enLine: "Move & Rituals",
+  },
 ] as const;
 
 export const guideTexts = {

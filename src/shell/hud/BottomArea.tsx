@@ -2,7 +2,12 @@ import { useTempleStore } from "../../state/store";
 import { templeAudio } from "../../sound/templeAudio";
 import { emitAppEvent } from "../appEvents";
 import type { ViewportTier } from "../ui/useViewportTier";
-import { activateNearbyInteraction, openDawnBell, openSacredHubFromHud, runRitualButton } from "./hudActions";
+import {
+  activateNearbyInteraction,
+  openDawnBell,
+  openSacredHubFromHud,
+  runRitualButton,
+} from "./hudActions";
 import type { HudTexts } from "./hudTexts";
 import { ritualButtons } from "./ritualGridContent";
 import { VirtualJoystick } from "./VirtualJoystick";
@@ -20,20 +25,33 @@ function InteractionButton({ texts }: { texts: HudTexts }) {
   if (!zone || zone.type !== "dharma_talk") return null;
   const label = isEn ? "🎙️ Dharma Hall • Today's Talk" : zone.label;
   return (
-    <button type="button" className="hud-action hud-action--interact" title={label} onClick={activateNearbyInteraction}>
+    <button
+      type="button"
+      className="hud-action hud-action--interact"
+      title={label}
+      onClick={activateNearbyInteraction}
+    >
       <span className="hud-action__ellipsis">{label}</span>
       <span className="visually-hidden">{texts.dharmaHallTip}</span>
     </button>
   );
 }
 
-function RitualButtonGrid({ texts, stepBow }: { texts: HudTexts; stepBow: (isAuto?: boolean) => void }) {
+function RitualButtonGrid({
+  texts,
+  stepBow,
+}: {
+  texts: HudTexts;
+  stepBow: (isAuto?: boolean) => void;
+}) {
   const playerAction = useTempleStore((state) => state.playerAction);
   const isEn = useTempleStore((state) => state.language === "en");
   return (
     <div className="ritual-grid" role="group" aria-label={texts.ritualGrid}>
       {ritualButtons.map((button) => {
-        const lit = (button.id === "bow" && playerAction === "bow") || (button.id === "kneel" && playerAction === "kneel");
+        const lit =
+          (button.id === "bow" && playerAction === "bow") ||
+          (button.id === "kneel" && playerAction === "kneel");
         const tip = isEn ? button.enTip : button.krTip;
         return (
           <button
@@ -98,7 +116,12 @@ export function BottomArea({ texts, tier, stepBow, onPhoto }: BottomAreaProps) {
       <div className="hud-bottom__right">
         <div className="hud-actions">
           <InteractionButton texts={texts} />
-          <button type="button" className="hud-action" title={texts.guardianTip} onClick={() => openSacredHubFromHud()}>
+          <button
+            type="button"
+            className="hud-action"
+            title={texts.guardianTip}
+            onClick={() => openSacredHubFromHud()}
+          >
             🔥 {texts.guardian}
           </button>
           <button type="button" className="hud-action" title={texts.dawnTip} onClick={openDawnBell}>

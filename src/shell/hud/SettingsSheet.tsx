@@ -25,17 +25,28 @@ interface ChoiceRowProps<T extends string> {
   onChoose: (id: T) => void;
 }
 
-function ChoiceRow<T extends string>({ heading, choices, current, isEn, onChoose }: ChoiceRowProps<T>) {
+function ChoiceRow<T extends string>({
+  heading,
+  choices,
+  current,
+  isEn,
+  onChoose,
+}: ChoiceRowProps<T>) {
   return (
     <section className="settings-block" aria-label={heading}>
       <h3 className="hud-sheet__heading">{heading}</h3>
-      <div className="settings-choices" style={{ gridTemplateColumns: `repeat(${choices.length}, minmax(0, 1fr))` }}>
+      <div
+        className="settings-choices"
+        style={{ gridTemplateColumns: `repeat(${choices.length}, minmax(0, 1fr))` }}
+      >
         {choices.map((choice) => (
           <button
             key={choice.id}
             type="button"
             aria-pressed={choice.id === current}
-            className={choice.id === current ? "settings-choice settings-choice--on" : "settings-choice"}
+            className={
+              choice.id === current ? "settings-choice settings-choice--on" : "settings-choice"
+            }
             onClick={() => onChoose(choice.id)}
           >
             <span aria-hidden="true">{choice.mark}</span>
@@ -48,7 +59,12 @@ function ChoiceRow<T extends string>({ heading, choices, current, isEn, onChoose
 }
 
 /** Profile, language, practice figures, atmosphere, sound, sharing, account and guide. */
-export function SettingsSheet({ texts, bellAndMoktakOn, onToggleBellAndMoktak, onClose }: SettingsSheetProps) {
+export function SettingsSheet({
+  texts,
+  bellAndMoktakOn,
+  onToggleBellAndMoktak,
+  onClose,
+}: SettingsSheetProps) {
   const user = useTempleStore((state) => state.user);
   const language = useTempleStore((state) => state.language);
   const streakDays = useTempleStore((state) => state.checkInStreakDays);
@@ -79,7 +95,13 @@ export function SettingsSheet({ texts, bellAndMoktakOn, onToggleBellAndMoktak, o
           <span aria-hidden="true">⚙️ </span>
           {texts.settingsTitle}
         </h2>
-        <button type="button" className="ui-close" title={texts.settingsCloseTip} aria-label={texts.settingsCloseTip} onClick={onClose}>
+        <button
+          type="button"
+          className="ui-close"
+          title={texts.settingsCloseTip}
+          aria-label={texts.settingsCloseTip}
+          onClick={onClose}
+        >
           ✕
         </button>
       </header>
@@ -125,7 +147,12 @@ export function SettingsSheet({ texts, bellAndMoktakOn, onToggleBellAndMoktak, o
       </section>
 
       <div className="settings-figures">
-        <button type="button" className="settings-figure settings-figure--button" title={texts.checkInTip} onClick={claimCheckIn}>
+        <button
+          type="button"
+          className="settings-figure settings-figure--button"
+          title={texts.checkInTip}
+          onClick={claimCheckIn}
+        >
           <span aria-hidden="true">🔥</span>
           <strong>
             {streak}
@@ -176,11 +203,21 @@ export function SettingsSheet({ texts, bellAndMoktakOn, onToggleBellAndMoktak, o
       />
 
       <div className="settings-switches">
-        <button type="button" className="settings-switch" aria-pressed={bellAndMoktakOn} onClick={onToggleBellAndMoktak}>
+        <button
+          type="button"
+          className="settings-switch"
+          aria-pressed={bellAndMoktakOn}
+          onClick={onToggleBellAndMoktak}
+        >
           <strong>🪵 {texts.bellMoktak}</strong>
           <small>{bellAndMoktakOn ? texts.on : texts.off}</small>
         </button>
-        <button type="button" className="settings-switch" aria-pressed={!isMusicMuted} onClick={toggleAmbientMusic}>
+        <button
+          type="button"
+          className="settings-switch"
+          aria-pressed={!isMusicMuted}
+          onClick={toggleAmbientMusic}
+        >
           <strong>🎵 {texts.zenMusic}</strong>
           <small>{isMusicMuted ? texts.off : texts.playing}</small>
         </button>
@@ -237,7 +274,12 @@ export function SettingsSheet({ texts, bellAndMoktakOn, onToggleBellAndMoktak, o
         <button type="button" className="settings-switch" onClick={() => openOverlay("auth")}>
           <strong>🔑 {user.isLoggedIn ? texts.account : texts.signIn}</strong>
         </button>
-        <button type="button" className="settings-switch" title={texts.guideTip} onClick={() => openOverlay("onboarding")}>
+        <button
+          type="button"
+          className="settings-switch"
+          title={texts.guideTip}
+          onClick={() => openOverlay("onboarding")}
+        >
           <strong>🎓 {texts.guide}</strong>
         </button>
       </div>

@@ -8,16 +8,27 @@ import { TempleHud } from "./TempleHud";
 import { hudTextsFor } from "./hudTexts";
 import type * as HudTextsModule from "./hudTexts";
 
-vi.mock("../../sound/templeAudio", async () => (await import("../ui/soundSpy.testkit")).soundModule);
+vi.mock(
+  "../../sound/templeAudio",
+  async () => (await import("../ui/soundSpy.testkit")).soundModule,
+);
 vi.mock("./hudTexts", async (importOriginal) => {
   const original = await importOriginal<typeof HudTextsModule>();
   // TempleHud reads its texts once per render, so the calls count its renders.
   return { ...original, hudTextsFor: vi.fn(original.hudTextsFor) };
 });
-vi.mock("../../state/dharma/talkAudio", () => ({ playTodayDharmaTalk: vi.fn(), getDharmaTalkAudio: vi.fn() }));
+vi.mock("../../state/dharma/talkAudio", () => ({
+  playTodayDharmaTalk: vi.fn(),
+  getDharmaTalkAudio: vi.fn(),
+}));
 
 const state = () => useTempleStore.getState();
-const voices: Array<{ src: string; volume: number; play: ReturnType<typeof vi.fn>; pause: ReturnType<typeof vi.fn> }> = [];
+const voices: Array<{
+  src: string;
+  volume: number;
+  play: ReturnType<typeof vi.fn>;
+  pause: ReturnType<typeof vi.fn>;
+}> = [];
 let claims: Array<[number, number]>;
 // Captured once: a store reset keeps the actions, so a later capture would wrap the wrapper.
 const realClaim = useTempleStore.getState().claimMeditationReward;
@@ -36,7 +47,10 @@ beforeEach(() => {
   vi.clearAllMocks();
   voices.length = 0;
   vi.useFakeTimers();
-  vi.stubGlobal("fetch", vi.fn(() => Promise.reject(new Error("offline"))));
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(() => Promise.reject(new Error("offline"))),
+  );
   vi.stubGlobal("Audio", FakeAudio);
   claims = [];
   useTempleStore.setState({
@@ -86,7 +100,10 @@ describe("108-bow counter", () => {
     expect(templeAudio.playWoodenFish).toHaveBeenCalledTimes(18);
     expect(claims).toEqual([[1, 10]]);
     expect(state().ritualToast).toBe("🙇 18 / 108배 정진 완료 (+10 🪷 공덕 점수)");
-    expect(voices.map((v) => v.src)).toEqual(["/audio/kr/rituals/bow108_1.mp3", "/audio/kr/rituals/bow108_1.mp3"]);
+    expect(voices.map((v) => v.src)).toEqual([
+      "/audio/kr/rituals/bow108_1.mp3",
+      "/audio/kr/rituals/bow108_1.mp3",
+    ]);
     expect(voices[0]!.pause).toHaveBeenCalled();
     expect(templeAudio.playWoodenFish).toHaveBeenCalledTimes(18);
   });
@@ -99,12 +116,16 @@ describe("108-bow counter", () => {
     const plusOne = screen.getByRole("button", { name: /\+1 Bow/ });
     for (let i = 1; i < 108; i += 1) fireEvent.click(plusOne);
     expect(title()).toBe("108 Mindful Bows • 108 / 108");
-    expect(screen.getByRole("progressbar").firstElementChild?.getAttribute("style")).toContain("width: 100%");
+    expect(screen.getByRole("progressbar").firstElementChild?.getAttribute("style")).toContain(
+      "width: 100%",
+    );
     expect(screen.getByText(/^Vow 6/)).toBeTruthy();
     expect(claims.at(-1)).toEqual([3, 50]);
     expect(claims).toHaveLength(6);
     expect(templeAudio.playTempleBell).toHaveBeenCalledTimes(1);
-    expect(state().ritualToast).toBe("🙏 Completed 108 Mindful Bows! (+50 🪷 Merit Lotus & 3m Practice)");
+    expect(state().ritualToast).toBe(
+      "🙏 Completed 108 Mindful Bows! (+50 🪷 Merit Lotus & 3m Practice)",
+    );
     expect(voices).toHaveLength(0);
     bowOnce();
     expect(title()).toBe("108 Mindful Bows • 1 / 108");
@@ -114,7 +135,9 @@ describe("108-bow counter", () => {
     useTempleStore.setState({ language: "en", playerAction: "bow" });
     render(<TempleHud />);
     expect(title()).toBe("108 Mindful Bows • 1 / 108");
-    expect(screen.getByRole("progressbar").firstElementChild?.getAttribute("style")).toContain("width: 1%");
+    expect(screen.getByRole("progressbar").firstElementChild?.getAttribute("style")).toContain(
+      "width: 1%",
+    );
     expect(screen.getByText(/^Vow 1/)).toBeTruthy();
   });
 
@@ -134,7 +157,9 @@ describe("108-bow counter", () => {
     act(() => state().setPlayerAction("bow"));
     act(() => vi.advanceTimersByTime(7200));
     expect(title()).toContain("• 4 / 108");
-    expect(screen.getByRole("button", { name: /자동 108배/ }).getAttribute("aria-pressed")).toBe("false");
+    expect(screen.getByRole("button", { name: /자동 108배/ }).getAttribute("aria-pressed")).toBe(
+      "false",
+    );
   });
 
   it("automatic bowing at 40 waits a full 3.6 s; Finish keeps the count", () => {
@@ -160,7 +185,17 @@ describe("joystick", () => {
     render(<TempleHud />);
     const hudRenders = () => vi.mocked(hudTextsFor).mock.calls.length;
     const pad = screen.getByRole("application");
-    pad.getBoundingClientRect = () => ({ left: 0, top: 700, width: 98, height: 98, right: 98, bottom: 798, x: 0, y: 700, toJSON: () => ({}) });
+    pad.getBoundingClientRect = () => ({
+      left: 0,
+      top: 700,
+      width: 98,
+      height: 98,
+      right: 98,
+      bottom: 798,
+      x: 0,
+      y: 700,
+      toJSON: () => ({}),
+    });
     pad.setPointerCapture = vi.fn();
     const before = hudRenders();
     fireEvent.pointerDown(pad, { clientX: 49, clientY: 749, pointerId: 1 });
@@ -172,7 +207,9 @@ describe("joystick", () => {
     expect(screen.getByTestId("joystick-knob").style.transform).toContain("24.7");
     fireEvent.pointerUp(pad, { pointerId: 1 });
     expect(state().joystickVector).toEqual({ x: 0, y: 0 });
-    expect(screen.getByTestId("joystick-knob").style.transform).toBe("translate(calc(-50% + 0px), calc(-50% + 0px))");
+    expect(screen.getByTestId("joystick-knob").style.transform).toBe(
+      "translate(calc(-50% + 0px), calc(-50% + 0px))",
+    );
     expect(hudRenders()).toBe(before);
     expect(templeAudio.ensureRunning).toHaveBeenCalled();
   });
@@ -182,13 +219,17 @@ describe("top bar and sheets", () => {
   it("menu and channel buttons swap the sheets", () => {
     useTempleStore.setState({ language: "en" });
     render(<TempleHud />);
-    fireEvent.click(screen.getByRole("button", { name: "Select Sanctuary Channel & Quick Teleport" }));
+    fireEvent.click(
+      screen.getByRole("button", { name: "Select Sanctuary Channel & Quick Teleport" }),
+    );
     expect(screen.getByRole("dialog", { name: "🏮 Sanctuary Zones" })).toBeTruthy();
     expect(screen.queryByRole("button", { name: /Dharma Hall$/ })).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Menu" }));
     expect(screen.queryByRole("dialog", { name: "🏮 Sanctuary Zones" })).toBeNull();
     expect(screen.getByRole("dialog", { name: "PROFILE & SETTINGS" })).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "Select Sanctuary Channel & Quick Teleport" }));
+    fireEvent.click(
+      screen.getByRole("button", { name: "Select Sanctuary Channel & Quick Teleport" }),
+    );
     expect(screen.queryByRole("dialog", { name: "PROFILE & SETTINGS" })).toBeNull();
   });
 
@@ -197,17 +238,23 @@ describe("top bar and sheets", () => {
       language: "en",
       onlineCount: 12345,
       currentRoomId: "room-x",
-      availableRooms: ["a", "b", "c", "d"].map((id) => ({ id, name: id, currentCount: 5, maxCapacity: 100 })),
+      availableRooms: ["a", "b", "c", "d"].map((id) => ({
+        id,
+        name: id,
+        currentCount: 5,
+        maxCapacity: 100,
+      })),
     });
     render(<TempleHud />);
     expect(screen.getByText("CH.3")).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "Select Sanctuary Channel & Quick Teleport" }));
-    expect(screen.getAllByRole("button", { name: /^Channel \d/ }).map((b) => b.firstElementChild?.textContent)).toEqual([
-      "Channel 1",
-      "Channel 2",
-      "Channel 3",
-      "Channel 4",
-    ]);
+    fireEvent.click(
+      screen.getByRole("button", { name: "Select Sanctuary Channel & Quick Teleport" }),
+    );
+    expect(
+      screen
+        .getAllByRole("button", { name: /^Channel \d/ })
+        .map((b) => b.firstElementChild?.textContent),
+    ).toEqual(["Channel 1", "Channel 2", "Channel 3", "Channel 4"]);
     expect(screen.getByText(`🟢 ${(12345).toLocaleString()}`)).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: /^Channel 2/ }));
     expect(state().currentRoomId).toBe("b");
@@ -246,7 +293,9 @@ describe("top bar and sheets", () => {
     useTempleStore.setState({ language: "en", nearbyInteraction: interactionZones[0]! });
     render(<TempleHud />);
     expect(screen.queryByRole("button", { name: /Today's Talk/ })).toBeNull();
-    act(() => state().setNearbyInteraction(interactionZones.find((zone) => zone.type === "dharma_talk")!));
+    act(() =>
+      state().setNearbyInteraction(interactionZones.find((zone) => zone.type === "dharma_talk")!),
+    );
     fireEvent.click(screen.getByRole("button", { name: /🎙️ Dharma Hall • Today's Talk/ }));
     expect(state().currentScene).toBe("dharma_hall");
   });
@@ -254,7 +303,17 @@ describe("top bar and sheets", () => {
   it("shows a tapped lantern's wish until it is closed", () => {
     useTempleStore.setState({
       language: "en",
-      selectedLantern: { id: "lan-1", authorName: "Mai", wish: "Peace for all", color: "#f00", createdAt: "now", startX: 0, startZ: 0, speed: 1, phase: 0 },
+      selectedLantern: {
+        id: "lan-1",
+        authorName: "Mai",
+        wish: "Peace for all",
+        color: "#f00",
+        createdAt: "now",
+        startX: 0,
+        startZ: 0,
+        speed: 1,
+        phase: 0,
+      },
     });
     render(<TempleHud />);
     expect(screen.getByText("“Peace for all”")).toBeTruthy();

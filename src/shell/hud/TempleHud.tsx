@@ -75,7 +75,12 @@ export function TempleHud() {
         />
       )}
       {regions.sideButton && (
-        <button type="button" className="hud-hall-button" title={texts.dharmaHallTip} onClick={openDharmaHall}>
+        <button
+          type="button"
+          className="hud-hall-button"
+          title={texts.dharmaHallTip}
+          onClick={openDharmaHall}
+        >
           <span className="hud-hall-button__emblem" aria-hidden="true">
             🪷
           </span>
@@ -94,7 +99,12 @@ export function TempleHud() {
         <LanternWishCard texts={texts} />
       </div>
       {regions.bottomArea ? (
-        <BottomArea texts={texts} tier={tier} stepBow={bows.stepBow} onPhoto={blessing.drawBlessingCard} />
+        <BottomArea
+          texts={texts}
+          tier={tier}
+          stepBow={bows.stepBow}
+          onPhoto={blessing.drawBlessingCard}
+        />
       ) : (
         <div className="hud-bottom hud-bottom--empty" aria-hidden="true" />
       )}

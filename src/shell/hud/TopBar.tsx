@@ -15,7 +15,13 @@ interface TopBarProps {
 }
 
 /** The row across the top: channel, language, music, sound, location and menu. */
-export function TopBar({ texts, tier, settingsOpen, onToggleZoneSheet, onToggleSettings }: TopBarProps) {
+export function TopBar({
+  texts,
+  tier,
+  settingsOpen,
+  onToggleZoneSheet,
+  onToggleSettings,
+}: TopBarProps) {
   const roomId = useTempleStore((state) => state.currentRoomId);
   const occupancy = useTempleStore((state) => state.roomOccupancy);
   const capacity = useTempleStore((state) => state.roomMaxCapacity);
@@ -95,7 +101,13 @@ export function TopBar({ texts, tier, settingsOpen, onToggleZoneSheet, onToggleS
         >
           {isAudioMuted ? "🔇" : "🔊"}
         </button>
-        <button type="button" className="hud-round" title={locationTip} aria-label={locationTip} onClick={switchTempleLocation}>
+        <button
+          type="button"
+          className="hud-round"
+          title={locationTip}
+          aria-label={locationTip}
+          onClick={switchTempleLocation}
+        >
           {scene === "sanctuary" ? "⛩️" : "🏯"}
         </button>
         <button

@@ -38,7 +38,11 @@ export function VirtualJoystick({ texts }: { texts: HudTexts }) {
     const pad = padRef.current;
     if (!pad) return;
     const rect = pad.getBoundingClientRect();
-    const reading = readJoystick({ left: rect.left, top: rect.top, width: rect.width, height: rect.height }, px, py);
+    const reading = readJoystick(
+      { left: rect.left, top: rect.top, width: rect.width, height: rect.height },
+      px,
+      py,
+    );
     moverRef.current?.(reading.knob);
     useTempleStore.getState().setJoystickVector(reading.vector);
   };

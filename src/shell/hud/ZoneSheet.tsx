@@ -18,7 +18,13 @@ export function ZoneSheet({ texts, onClose }: ZoneSheetProps) {
   const title = texts.zoneTitle;
 
   return (
-    <BottomSheet label={title} onDismiss={onClose} className="hud-sheet hud-sheet--zone" maxHeightPercent={82} wideAlign="left">
+    <BottomSheet
+      label={title}
+      onDismiss={onClose}
+      className="hud-sheet hud-sheet--zone"
+      maxHeightPercent={82}
+      wideAlign="left"
+    >
       <header className="hud-sheet__header">
         <h2>{title}</h2>
         <span className="hud-sheet__online">🟢 {onlineCount.toLocaleString()}</span>
@@ -33,7 +39,9 @@ export function ZoneSheet({ texts, onClose }: ZoneSheetProps) {
             key={room.id}
             type="button"
             aria-pressed={room.id === currentRoomId}
-            className={room.id === currentRoomId ? "zone-channel zone-channel--current" : "zone-channel"}
+            className={
+              room.id === currentRoomId ? "zone-channel zone-channel--current" : "zone-channel"
+            }
             onClick={() => {
               useTempleStore.getState().switchRoom(room.id);
               onClose();

@@ -13,8 +13,14 @@ import {
   toggleAmbientMusic,
 } from "./hudActions";
 
-vi.mock("../../sound/templeAudio", async () => (await import("../ui/soundSpy.testkit")).soundModule);
-vi.mock("../../state/dharma/talkAudio", () => ({ playTodayDharmaTalk: vi.fn(), getDharmaTalkAudio: vi.fn() }));
+vi.mock(
+  "../../sound/templeAudio",
+  async () => (await import("../ui/soundSpy.testkit")).soundModule,
+);
+vi.mock("../../state/dharma/talkAudio", () => ({
+  playTodayDharmaTalk: vi.fn(),
+  getDharmaTalkAudio: vi.fn(),
+}));
 
 const hallZone = interactionZones.find((zone) => zone.type === "dharma_talk")!;
 const state = () => useTempleStore.getState();
@@ -23,7 +29,10 @@ beforeEach(() => {
   resetTempleStore();
   vi.clearAllMocks();
   vi.useFakeTimers();
-  vi.stubGlobal("fetch", vi.fn(() => Promise.reject(new Error("offline"))));
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(() => Promise.reject(new Error("offline"))),
+  );
   useTempleStore.setState({ hasEnteredTemple: true });
 });
 
@@ -60,10 +69,18 @@ describe("sound switches", () => {
 describe("location switch", () => {
   it("goes to the courtyard and back to the central cushion", () => {
     switchTempleLocation();
-    expect(state()).toMatchObject({ currentScene: "courtyard", playerPosition: [0, 0, 11.2], playerAction: "idle" });
+    expect(state()).toMatchObject({
+      currentScene: "courtyard",
+      playerPosition: [0, 0, 11.2],
+      playerAction: "idle",
+    });
     expect(state().ritualToast).toBe("⛩️ 현재 위치: 사찰 경내 마당 & 소원 연등 연못");
     switchTempleLocation();
-    expect(state()).toMatchObject({ currentScene: "sanctuary", playerPosition: [0, 0.85, -20.35], playerAction: "meditate" });
+    expect(state()).toMatchObject({
+      currentScene: "sanctuary",
+      playerPosition: [0, 0.85, -20.35],
+      playerAction: "meditate",
+    });
     expect(templeAudio.playRitualChime).toHaveBeenCalledTimes(2);
   });
 });
@@ -76,7 +93,10 @@ describe("interaction button", () => {
   });
 
   it("enters the hall, then calms a second tap within 1200 ms", () => {
-    useTempleStore.setState({ nearbyInteraction: { ...hallZone, id: "hall-test-1" }, language: "en" });
+    useTempleStore.setState({
+      nearbyInteraction: { ...hallZone, id: "hall-test-1" },
+      language: "en",
+    });
     activateNearbyInteraction();
     expect(state().currentScene).toBe("dharma_hall");
     expect(templeAudio.playTempleBell).toHaveBeenCalledTimes(1);
@@ -84,7 +104,9 @@ describe("interaction button", () => {
     vi.advanceTimersByTime(500);
     activateNearbyInteraction();
     expect(state().currentScene).toBe("sanctuary");
-    expect(state().ritualToast).toBe("Breathe calmly and offer your bow with gentle mindfulness...");
+    expect(state().ritualToast).toBe(
+      "Breathe calmly and offer your bow with gentle mindfulness...",
+    );
     vi.advanceTimersByTime(700);
     activateNearbyInteraction();
     expect(state().currentScene).toBe("dharma_hall");
@@ -99,7 +121,12 @@ describe("quick teleports", () => {
     [1, "sanctuary", [0, 0.85, -20.5], Math.PI, "idle"],
   ])("row %i", (index, scene, position, rotation, action) => {
     runQuickTeleport(index);
-    expect(state()).toMatchObject({ currentScene: scene, playerPosition: position, playerRotation: rotation, playerAction: action });
+    expect(state()).toMatchObject({
+      currentScene: scene,
+      playerPosition: position,
+      playerRotation: rotation,
+      playerAction: action,
+    });
     expect([...sharedPlayerPose.position]).toEqual(position);
   });
 

@@ -73,10 +73,38 @@ export const quickTeleports: ReadonlyArray<{
 ];
 
 export const sacredRituals = [
-  { tab: "burn", mark: "🔥", en: "Burn Worries", kr: "번뇌 소각 의식", enLine: "+15 🪷 Release", krLine: "+15 🪷 치유" },
-  { tab: "zodiac", mark: "📿", en: "12 Zodiac Buddha", kr: "12지신 수호불", enLine: "9:16 Gold Talisman", krLine: "9:16 황금 호신부" },
-  { tab: "bodhi", mark: "🌳", en: "Sacred Bodhi Tree", kr: "천년 보리수", enLine: "Nectar +20 🪷", krLine: "감로수 +20 🪷" },
-  { tab: "tile", mark: "🏮", en: "Golden Roof Tile", kr: "황금 기와 불사", enLine: "Engrave Family Wish", krLine: "이름 각인 축원" },
+  {
+    tab: "burn",
+    mark: "🔥",
+    en: "Burn Worries",
+    kr: "번뇌 소각 의식",
+    enLine: "+15 🪷 Release",
+    krLine: "+15 🪷 치유",
+  },
+  {
+    tab: "zodiac",
+    mark: "📿",
+    en: "12 Zodiac Buddha",
+    kr: "12지신 수호불",
+    enLine: "9:16 Gold Talisman",
+    krLine: "9:16 황금 호신부",
+  },
+  {
+    tab: "bodhi",
+    mark: "🌳",
+    en: "Sacred Bodhi Tree",
+    kr: "천년 보리수",
+    enLine: "Nectar +20 🪷",
+    krLine: "감로수 +20 🪷",
+  },
+  {
+    tab: "tile",
+    mark: "🏮",
+    en: "Golden Roof Tile",
+    kr: "황금 기와 불사",
+    enLine: "Engrave Family Wish",
+    krLine: "이름 각인 축원",
+  },
 ] as const;
 
 export const weatherChoices = [

@@ -132,7 +132,8 @@ export const hudTexts = {
     chat: "Chat",
     chatTip: "Open Live Sanctuary Fellowship Chat",
     guardian: "Guardian",
-    guardianTip: "Burn Worries • 12 Zodiac Guardian Buddhas • Ancient Bodhi Tree • Golden Roof Tile",
+    guardianTip:
+      "Burn Worries • 12 Zodiac Guardian Buddhas • Ancient Bodhi Tree • Golden Roof Tile",
     dawn: "Dawn 5–7am",
     dawnShort: "5–7am",
     dawnTip: "Dawn Meditation Bell Alarm 05:00 – 07:00 (+20 🪷 & 2x Merit Lotus)",

@@ -15,15 +15,39 @@ const base: HudVisibilityInput = {
 describe("HUD regions", () => {
   it.each([
     ["in the main hall", {}, { topBar: true, sideButton: true, bowPanel: false, bottomArea: true }],
-    ["before entering", { hasEnteredTemple: false }, { topBar: false, sideButton: false, bowPanel: false, bottomArea: false }],
-    ["in the dharma hall", { currentScene: "dharma_hall" }, { topBar: false, sideButton: false, bottomArea: false }],
-    ["with an overlay", { activeModal: "mala" }, { topBar: true, sideButton: false, bottomArea: false }],
+    [
+      "before entering",
+      { hasEnteredTemple: false },
+      { topBar: false, sideButton: false, bowPanel: false, bottomArea: false },
+    ],
+    [
+      "in the dharma hall",
+      { currentScene: "dharma_hall" },
+      { topBar: false, sideButton: false, bottomArea: false },
+    ],
+    [
+      "with an overlay",
+      { activeModal: "mala" },
+      { topBar: true, sideButton: false, bottomArea: false },
+    ],
     ["during a tutorial step", { tutorialStep: 1 }, { sideButton: false, bottomArea: false }],
-    ["holding a ritual prop", { localRitualProp: "lantern" }, { sideButton: true, bottomArea: false }],
+    [
+      "holding a ritual prop",
+      { localRitualProp: "lantern" },
+      { sideButton: true, bottomArea: false },
+    ],
     ["with a sheet open", { settingsOpen: true }, { sideButton: false, bottomArea: true }],
     ["bowing", { playerAction: "bow" }, { bowPanel: true }],
-    ["bowing under an overlay", { playerAction: "bow", activeModal: "offering" }, { bowPanel: false }],
-    ["bowing in the dharma hall", { playerAction: "bow", currentScene: "dharma_hall" }, { bowPanel: true }],
+    [
+      "bowing under an overlay",
+      { playerAction: "bow", activeModal: "offering" },
+      { bowPanel: false },
+    ],
+    [
+      "bowing in the dharma hall",
+      { playerAction: "bow", currentScene: "dharma_hall" },
+      { bowPanel: true },
+    ],
   ] as const)("%s", (_name, patch, expected) => {
     expect(hudRegions({ ...base, ...patch })).toMatchObject(expected);
   });

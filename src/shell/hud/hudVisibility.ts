@@ -19,16 +19,34 @@ export function hudRegions(input: HudVisibilityInput) {
   return {
     topBar: inTemple && !inHall,
     sideButton:
-      inTemple && !inHall && noOverlay && input.tutorialStep === 0 && !input.settingsOpen && !input.zoneSheetOpen,
+      inTemple &&
+      !inHall &&
+      noOverlay &&
+      input.tutorialStep === 0 &&
+      !input.settingsOpen &&
+      !input.zoneSheetOpen,
     bowPanel: inTemple && input.playerAction === "bow" && noOverlay,
     bottomArea:
-      inTemple && noOverlay && input.tutorialStep === 0 && input.localRitualProp === "none" && !inHall,
+      inTemple &&
+      noOverlay &&
+      input.tutorialStep === 0 &&
+      input.localRitualProp === "none" &&
+      !inHall,
   };
 }
 
 /** The sound engine's sanctuary flag: inside, in the main hall, and not in a quiet practice. */
-export function isInSanctuary(hasEnteredTemple: boolean, currentScene: SceneId, activeModal: ModalId | null): boolean {
-  return hasEnteredTemple && currentScene === "sanctuary" && activeModal !== "mala" && activeModal !== "meditation";
+export function isInSanctuary(
+  hasEnteredTemple: boolean,
+  currentScene: SceneId,
+  activeModal: ModalId | null,
+): boolean {
+  return (
+    hasEnteredTemple &&
+    currentScene === "sanctuary" &&
+    activeModal !== "mala" &&
+    activeModal !== "meditation"
+  );
 }
 
 /** The top bar's channel badge: rooms other than the first two all read 3. */

@@ -1,7 +1,21 @@
 /** The eight ritual buttons, in grid order (four columns, two rows). */
 export const ritualButtons = [
-  { id: "bow", mark: "🙇", en: "108 Bows", kr: "108배", enTip: "108 Mindful Bows in the Main Hall", krTip: "대웅보전 108배 참회 정진" },
-  { id: "kneel", mark: "🧎", en: "Kneel", kr: "합장배", enTip: "Kneel with Joined Palms", krTip: "부처님 전 합장 무릎 예배" },
+  {
+    id: "bow",
+    mark: "🙇",
+    en: "108 Bows",
+    kr: "108배",
+    enTip: "108 Mindful Bows in the Main Hall",
+    krTip: "대웅보전 108배 참회 정진",
+  },
+  {
+    id: "kneel",
+    mark: "🧎",
+    en: "Kneel",
+    kr: "합장배",
+    enTip: "Kneel with Joined Palms",
+    krTip: "부처님 전 합장 무릎 예배",
+  },
   {
     id: "offering",
     mark: "🌸",
@@ -42,7 +56,14 @@ export const ritualButtons = [
     enTip: "Release a Wish Lantern onto the Lotus Pond",
     krTip: "연꽃 연못에 소원 연등 띄우기",
   },
-  { id: "bell", mark: "🔔", en: "Bell", kr: "범종", enTip: "Strike the Sacred Grand Temple Bell", krTip: "대웅보전 대범종 타종하기" },
+  {
+    id: "bell",
+    mark: "🔔",
+    en: "Bell",
+    kr: "범종",
+    enTip: "Strike the Sacred Grand Temple Bell",
+    krTip: "대웅보전 대범종 타종하기",
+  },
 ] as const;
 
 export type RitualButtonId = (typeof ritualButtons)[number]["id"];

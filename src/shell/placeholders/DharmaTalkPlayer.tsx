@@ -15,7 +15,12 @@ export function DharmaTalkPlayer() {
   if (!inHall) return null;
   const text = isEn ? texts.en : texts.kr;
   return (
-    <div className="talk-placeholder-bar" role="region" aria-label={text.title} data-testid="placeholder-talk-player">
+    <div
+      className="talk-placeholder-bar"
+      role="region"
+      aria-label={text.title}
+      data-testid="placeholder-talk-player"
+    >
       <span>{text.title}</span>
       <button
         type="button"

@@ -6,7 +6,10 @@ import { templeAudio } from "../../sound/templeAudio";
 import { SharePanel } from "./SharePanel";
 import type { SharePanelProps } from "./shareTypes";
 
-vi.mock("../../sound/templeAudio", async () => (await import("../ui/soundSpy.testkit")).soundModule);
+vi.mock(
+  "../../sound/templeAudio",
+  async () => (await import("../ui/soundSpy.testkit")).soundModule,
+);
 
 const props: SharePanelProps = {
   isKr: false,
@@ -64,7 +67,11 @@ describe("share panel", () => {
     expect(templeAudio.playRitualChime).toHaveBeenCalledTimes(1);
     expect(completeMission).toHaveBeenCalledWith("share_sanctuary_sns", "Shared Tovin Temple", 30);
     expect(analyticsBodies()).toEqual([
-      { event: "social_share", path: "/", meta: { channel: "kakao_or_native", shareUrl: link, missionId: "share_sanctuary_sns" } },
+      {
+        event: "social_share",
+        path: "/",
+        meta: { channel: "kakao_or_native", shareUrl: link, missionId: "share_sanctuary_sns" },
+      },
     ]);
     expect(fetchSpy.mock.calls[0]?.[0]).toBe("/api/analytics/track");
     expect((fetchSpy.mock.calls[0]?.[1] as RequestInit).keepalive).toBe(true);
@@ -76,12 +83,19 @@ describe("share panel", () => {
     render(<SharePanel {...props} imageFile={new File(["png"], "card.png")} />);
     fireEvent.click(main());
     await flush();
-    expect(share).toHaveBeenCalledWith({ title: props.shareTitle, text: props.shareText, url: link });
+    expect(share).toHaveBeenCalledWith({
+      title: props.shareTitle,
+      text: props.shareText,
+      url: link,
+    });
   });
 
   it("a closed share sheet writes nothing, but the mission and the report went out", async () => {
     const writeText = vi.fn(() => Promise.resolve());
-    setNavigator({ share: vi.fn(() => Promise.reject(new DOMException("closed", "AbortError"))), clipboard: { writeText } });
+    setNavigator({
+      share: vi.fn(() => Promise.reject(new DOMException("closed", "AbortError"))),
+      clipboard: { writeText },
+    });
     render(<SharePanel {...props} />);
     fireEvent.click(main());
     await flush();
@@ -98,7 +112,9 @@ describe("share panel", () => {
     fireEvent.click(main());
     await flush();
     expect(writeText).toHaveBeenCalledWith(message);
-    expect(useTempleStore.getState().ritualToast).toBe("💬 Blessing message & link copied to share! (+30 🪷)");
+    expect(useTempleStore.getState().ritualToast).toBe(
+      "💬 Blessing message & link copied to share! (+30 🪷)",
+    );
     expect(screen.getByText("Copied")).toBeTruthy();
   });
 
@@ -121,7 +137,9 @@ describe("share panel", () => {
     render(<SharePanel {...props} isKr />);
     fireEvent.click(screen.getByRole("button", { name: "초대 링크 복사" }));
     await flush();
-    expect(useTempleStore.getState().ritualToast).toBe("🔗 도량 초대 링크와 축복 문구가 복사되었습니다! (+30 🪷)");
+    expect(useTempleStore.getState().ritualToast).toBe(
+      "🔗 도량 초대 링크와 축복 문구가 복사되었습니다! (+30 🪷)",
+    );
     expect(screen.getByText("복사됨")).toBeTruthy();
     act(() => vi.advanceTimersByTime(2500));
     expect(screen.queryByText("복사됨")).toBeNull();
@@ -140,7 +158,11 @@ describe("share panel", () => {
 
   it("opens one centred, reused popup without a way back, and a new tab only when it is blocked", () => {
     const popupDocument = { open: vi.fn(), write: vi.fn(), close: vi.fn() };
-    const popup = { opener: {} as unknown, document: popupDocument, location: { replace: vi.fn() } };
+    const popup = {
+      opener: {} as unknown,
+      document: popupDocument,
+      location: { replace: vi.fn() },
+    };
     const open = vi.spyOn(window, "open").mockReturnValue(popup as unknown as Window);
     render(<SharePanel {...props} />);
     fireEvent.click(screen.getByRole("button", { name: "Share to Facebook" }));
@@ -152,11 +174,15 @@ describe("share panel", () => {
     expect(popup.opener).toBeNull();
     const written = popupDocument.write.mock.calls[0]![0] as string;
     expect(written).toContain('content="no-referrer"');
-    expect(written).toContain(`https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(link)}`);
+    expect(written).toContain(
+      `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(link)}`,
+    );
 
     open.mockReturnValue(null);
     const clicks: HTMLAnchorElement[] = [];
-    const click = vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (this: HTMLAnchorElement) {
+    const click = vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
       clicks.push(this);
     });
     fireEvent.click(screen.getByRole("button", { name: "Share to X" }));

@@ -4,7 +4,12 @@ import { templeAudio } from "../../sound/templeAudio";
 import { writeClipboardText } from "../ui/clipboard";
 import { shareTexts, webShareButtons } from "./shareContent";
 import { openSharePopup, reportShare, shareThroughSystem } from "./shareDelivery";
-import { buildShareLink, buildShareMessage, referralCodeFor, webShareTargetUrl } from "./shareLinks";
+import {
+  buildShareLink,
+  buildShareMessage,
+  referralCodeFor,
+  webShareTargetUrl,
+} from "./shareLinks";
 import type { WebShareTarget } from "./shareLinks";
 import type { ShareChannelId, SharePanelProps } from "./shareTypes";
 import { appWebHost } from "./webOrigin";
@@ -72,11 +77,17 @@ export function SharePanel({
 
   const shareToWeb = (target: WebShareTarget) => {
     beginShare(target);
-    openSharePopup(webShareTargetUrl(target, { shareTitle, shareLink, shareMessage, webHost: appWebHost }));
+    openSharePopup(
+      webShareTargetUrl(target, { shareTitle, shareLink, shareMessage, webHost: appWebHost }),
+    );
   };
 
   return (
-    <div className={compact ? "share-panel share-panel--compact" : "share-panel"} role="group" aria-label={texts.group}>
+    <div
+      className={compact ? "share-panel share-panel--compact" : "share-panel"}
+      role="group"
+      aria-label={texts.group}
+    >
       <button type="button" className="share-panel__main" onClick={() => void shareToMessenger()}>
         {texts.main(rewardJade)}
       </button>

@@ -1,4 +1,9 @@
-import { buildShareLink, buildShareMessage, referralCodeFor, webShareTargetUrl } from "./shareLinks";
+import {
+  buildShareLink,
+  buildShareMessage,
+  referralCodeFor,
+  webShareTargetUrl,
+} from "./shareLinks";
 
 describe("referral code", () => {
   it.each([
@@ -51,11 +56,17 @@ describe("web share targets", () => {
     expect(blog.pathname).toBe("/web/shareView");
     expect([...blog.searchParams.keys()]).toEqual(["url", "title"]);
     expect(blog.searchParams.get("url")).toBe(input.shareLink);
-    expect(webShareTargetUrl("x_twitter", input)).toContain("text=%F0%9F%AA%B7%20Tovin%20%26%20Temple&url=");
+    expect(webShareTargetUrl("x_twitter", input)).toContain(
+      "text=%F0%9F%AA%B7%20Tovin%20%26%20Temple&url=",
+    );
   });
 
   it.each([
-    ["naver_band", "/plugin/share", { body: `${input.shareTitle}\n${input.shareMessage}`, route: "tovintemple.com" }],
+    [
+      "naver_band",
+      "/plugin/share",
+      { body: `${input.shareTitle}\n${input.shareMessage}`, route: "tovintemple.com" },
+    ],
     ["threads", "/intent/post", { text: `${input.shareTitle}\n${input.shareLink}` }],
     ["facebook", "/sharer/sharer.php", { u: input.shareLink, quote: input.shareTitle }],
     ["x_twitter", "/intent/tweet", { text: input.shareTitle, url: input.shareLink }],

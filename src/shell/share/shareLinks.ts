@@ -55,7 +55,9 @@ export function webShareTargetUrl(target: WebShareTarget, input: ShareTargetInpu
         ["route", webHost],
       ]);
     case "threads":
-      return withQuery("https://www.threads.net/intent/post", [["text", `${shareTitle}\n${shareLink}`]]);
+      return withQuery("https://www.threads.net/intent/post", [
+        ["text", `${shareTitle}\n${shareLink}`],
+      ]);
     case "facebook":
       return withQuery("https://www.facebook.com/sharer/sharer.php", [
         ["u", shareLink],

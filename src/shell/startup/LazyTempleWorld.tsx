@@ -9,7 +9,10 @@ type WorldLoader = () => Promise<WorldModule>;
 // the error boundary's retry remounts this component to try again.
 const importWorld: WorldLoader = () => import("../../world/TempleWorld");
 
-type LoadState = { kind: "loading" } | { kind: "ready"; World: ComponentType } | { kind: "failed"; error: unknown };
+type LoadState =
+  | { kind: "loading" }
+  | { kind: "ready"; World: ComponentType }
+  | { kind: "failed"; error: unknown };
 
 /** Releases the WebGL contexts of canvases the world leaves behind, so a retry never leaks one. */
 function releaseCanvasContexts(container: HTMLElement): void {
@@ -58,7 +61,8 @@ export function LazyTempleWorld({ load = importWorld }: { load?: WorldLoader }) 
   }, [load]);
 
   // A module that fails to load counts as a render failure of the error boundary's content.
-  if (state.kind === "failed") throw state.error instanceof Error ? state.error : new Error(String(state.error));
+  if (state.kind === "failed")
+    throw state.error instanceof Error ? state.error : new Error(String(state.error));
   if (state.kind === "loading") return <WorldLoadingScreen />;
   const { World } = state;
   return (

@@ -15,9 +15,17 @@ function run(query: string) {
 }
 
 describe("applyDeepLinkQuery", () => {
-  it.each(["?room=dharma-hall", "?room=phap-duong", "?modal=dharma"])("%s enters the dharma hall at once", (query) => {
-    expect(run(query)).toEqual({ followed: true, calls: ["enter", "scene:dharma_hall"], delays: [], emitted: [] });
-  });
+  it.each(["?room=dharma-hall", "?room=phap-duong", "?modal=dharma"])(
+    "%s enters the dharma hall at once",
+    (query) => {
+      expect(run(query)).toEqual({
+        followed: true,
+        calls: ["enter", "scene:dharma_hall"],
+        delays: [],
+        emitted: [],
+      });
+    },
+  );
 
   it("the dharma hall wins over a ritual in the same address", () => {
     const result = run("?room=dharma-hall&ritual=fortune");
@@ -42,12 +50,15 @@ describe("applyDeepLinkQuery", () => {
     expect(deepLinkOverlayDelayMs).toBe(450);
   });
 
-  it.each(["", "?ritual=morning_meditation", "?ritual=constructor", "?tab=__proto__", "?room=hall"])(
-    "%s asks for nothing",
-    (query) => {
-      expect(run(query)).toEqual({ followed: false, calls: [], delays: [], emitted: [] });
-    },
-  );
+  it.each([
+    "",
+    "?ritual=morning_meditation",
+    "?ritual=constructor",
+    "?tab=__proto__",
+    "?room=hall",
+  ])("%s asks for nothing", (query) => {
+    expect(run(query)).toEqual({ followed: false, calls: [], delays: [], emitted: [] });
+  });
 
   it("ritual wins over tab", () => {
     expect(run("?ritual=burn&tab=fortune").emitted).toEqual([["open-sacred-hub", { tab: "burn" }]]);

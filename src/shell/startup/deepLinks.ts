@@ -40,7 +40,8 @@ export function applyDeepLinkQuery(query: string, actions: DeepLinkActions): boo
     return true;
   }
   const ritual = params.get("ritual") ?? params.get("tab");
-  const link = ritual !== null && Object.hasOwn(ritualLinks, ritual) ? ritualLinks[ritual] : undefined;
+  const link =
+    ritual !== null && Object.hasOwn(ritualLinks, ritual) ? ritualLinks[ritual] : undefined;
   if (!link) return false;
   actions.enterTemple();
   const schedule = actions.schedule ?? ((run, delayMs) => void setTimeout(run, delayMs));

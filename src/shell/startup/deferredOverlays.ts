@@ -25,7 +25,8 @@ export const DeferredMalaSutraPanel = createLazyOverlay(
 );
 
 export const DeferredMeditationOverlay = createLazyOverlay(
-  () => import("../../rituals/meditation/MeditationOverlay").then((module) => module.MeditationOverlay),
+  () =>
+    import("../../rituals/meditation/MeditationOverlay").then((module) => module.MeditationOverlay),
   (state) => state.activeModal === "meditation",
 );
 

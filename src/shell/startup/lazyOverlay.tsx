@@ -16,7 +16,10 @@ interface LazyOverlay {
  * is idle), so the entry screen does not carry it. Once loaded it stays mounted and draws
  * itself as before; a failed fetch is tried again the next time it is needed.
  */
-export function createLazyOverlay(load: Loader, isNeeded: (state: TempleStore) => boolean): LazyOverlay {
+export function createLazyOverlay(
+  load: Loader,
+  isNeeded: (state: TempleStore) => boolean,
+): LazyOverlay {
   let loaded: ComponentType | null = null;
   let pending: Promise<ComponentType> | null = null;
 

@@ -15,12 +15,16 @@ describe("loadTempleAudio", () => {
   beforeEach(() => setInSanctuary.mockClear());
 
   it("tells an engine that arrives on the gate that the visitor is not in the main hall", async () => {
-    await (await freshLoader(false))();
+    await (
+      await freshLoader(false)
+    )();
     expect(setInSanctuary).toHaveBeenCalledExactlyOnceWith(false);
   });
 
   it("leaves the flag to the HUD once the visitor has entered", async () => {
-    await (await freshLoader(true))();
+    await (
+      await freshLoader(true)
+    )();
     expect(setInSanctuary).not.toHaveBeenCalled();
   });
 });

@@ -46,6 +46,8 @@ describe("probeWorldRendering", () => {
     const loseContext = vi.fn(() => {
       throw new Error("lost");
     });
-    expect(probeWorldRendering(chrome, () => fakeCanvas(["webgl2"], loseContext).canvas)).toBe(true);
+    expect(probeWorldRendering(chrome, () => fakeCanvas(["webgl2"], loseContext).canvas)).toBe(
+      true,
+    );
   });
 });

@@ -69,12 +69,20 @@ describe("verifyPendingReferral", () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
     expect(url).toBe("/api/multiplayer");
-    expect(init.headers).toMatchObject({ Authorization: "Bearer tok-1", "Content-Type": "application/json" });
+    expect(init.headers).toMatchObject({
+      Authorization: "Bearer tok-1",
+      "Content-Type": "application/json",
+    });
     expect(postedBody(fetchMock)).toEqual({
       roomId: "room-2",
       event: {
         type: "verify_referral",
-        payload: { referrerId: "friend01", visitorId: member.id, visitorName: "혜안", authToken: "tok-1" },
+        payload: {
+          referrerId: "friend01",
+          visitorId: member.id,
+          visitorName: "혜안",
+          authToken: "tok-1",
+        },
       },
     });
     expect(localStorage.getItem(pending)).toBeNull();

@@ -63,9 +63,13 @@ export async function postReferralVerification(
     },
   };
   try {
-    const response = await sendMultiplayerRequest(roomId === null ? { event } : { roomId, event }, visitor.authToken, {
-      signal: AbortSignal.timeout(referralRequestTimeoutMs),
-    });
+    const response = await sendMultiplayerRequest(
+      roomId === null ? { event } : { roomId, event },
+      visitor.authToken,
+      {
+        signal: AbortSignal.timeout(referralRequestTimeoutMs),
+      },
+    );
     if (response.ok || response.status === 409) removeStored(storageKeys.pendingReferral);
   } catch {
     // a failed check keeps the referral pending
@@ -76,7 +80,11 @@ export async function postReferralVerification(
  * The root's referral check: keeps a referral pending and sends it once per referrer, as
  * soon as the visitor is signed in with a token.
  */
-export function verifyPendingReferral(query: string, visitor: Visitor, roomId: string): Promise<void> {
+export function verifyPendingReferral(
+  query: string,
+  visitor: Visitor,
+  roomId: string,
+): Promise<void> {
   try {
     const referrer = takePendingReferrer(query, visitor.id);
     if (referrer === null || !canVerifyReferral(visitor)) return Promise.resolve();

@@ -40,14 +40,27 @@ export function PilgrimAvatar(props: PilgrimAvatarProps) {
   const language = useTempleStore((s) => s.language);
   const isLocalPlayer = props.isLocalPlayer ?? false;
   const isAbbot = props.isAbbot ?? false;
-  const identity = { name: props.name, honorTitle: props.honorTitle, isLocalPlayer, isAbbot, language };
+  const identity = {
+    name: props.name,
+    honorTitle: props.honorTitle,
+    isLocalPlayer,
+    isAbbot,
+    language,
+  };
   const displayName = figureDisplayName(identity);
   const shownTitle = figureShownTitle(identity);
   const colours = figureColours(props.avatar, isAbbot, shownTitle);
   const detailed = props.detailed ?? (isLocalPlayer || isAbbot);
   const colourKey = `${colours.role}|${colours.robeColor}|${colours.secondaryColor}|${colours.pantsColor}|${colours.skinColor}|${colours.hairColor}`;
   const rig = useMemo(
-    () => createFigureRig({ colours, isAbbot, isLocalPlayer, detailed, scale: figureScale(isAbbot, isLocalPlayer) }),
+    () =>
+      createFigureRig({
+        colours,
+        isAbbot,
+        isLocalPlayer,
+        detailed,
+        scale: figureScale(isAbbot, isLocalPlayer),
+      }),
     // The colour set is rebuilt every render; its key says when it really changed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [colourKey, isAbbot, isLocalPlayer, detailed],
@@ -56,7 +69,13 @@ export function PilgrimAvatar(props: PilgrimAvatarProps) {
 
   const hash = nameHash(displayName);
   const action = toPlayerAction(props.action);
-  const heldProp = chooseHeldProp({ ritualProp: props.ritualProp, isLocalPlayer, isAbbot, action, nameHash: hash });
+  const heldProp = chooseHeldProp({
+    ritualProp: props.ritualProp,
+    isLocalPlayer,
+    isAbbot,
+    action,
+    nameHash: hash,
+  });
   const position = props.position ?? origin;
   const rotation = props.rotation ?? Math.PI;
   const isSpeakingDharma = props.isSpeakingDharma ?? false;

@@ -61,8 +61,10 @@ export function LocalAndAbbotFigures() {
 export function roomFigureExtras(player: OnlinePlayer, index: number, language: string) {
   const caption = onlinePlayerCaptions[index % onlinePlayerCaptions.length];
   return {
-    ritualProp: player.action === "bow" ? "none" : onlinePlayerProps[index % onlinePlayerProps.length],
-    activityBadge: player.isBot || !caption ? undefined : language === "en" ? caption.en : caption.kr,
+    ritualProp:
+      player.action === "bow" ? "none" : onlinePlayerProps[index % onlinePlayerProps.length],
+    activityBadge:
+      player.isBot || !caption ? undefined : language === "en" ? caption.en : caption.kr,
   };
 }
 

@@ -7,7 +7,13 @@ import { createFigureRig, disposeFigureRig } from "./figureRig";
 import { restBodyHeight } from "./poseTargets";
 
 const rigFor = (isLocalPlayer = false, isAbbot = false) =>
-  createFigureRig({ colours: figureColours("lay_male", isAbbot, ""), isAbbot, isLocalPlayer, detailed: false, scale: 0.66 });
+  createFigureRig({
+    colours: figureColours("lay_male", isAbbot, ""),
+    isAbbot,
+    isLocalPlayer,
+    detailed: false,
+    scale: 0.66,
+  });
 
 const frame = (overrides: Partial<FigureFrameInput>): FigureFrameInput => ({
   t: 1,
@@ -72,7 +78,11 @@ describe("figure frames", () => {
     updateFigureRig(rig, frame({ action: "walk", heldProp: "lantern" }));
     expect(rig.props.walkingLantern.visible).toBe(true);
     updateFigureRig(rig, frame({ action: "meditate", heldProp: "chanting_combo" }));
-    expect([rig.props.walkingLantern.visible, rig.props.woodenFish.visible, rig.props.sutraLectern.visible]).toEqual([false, true, true]);
+    expect([
+      rig.props.walkingLantern.visible,
+      rig.props.woodenFish.visible,
+      rig.props.sutraLectern.visible,
+    ]).toEqual([false, true, true]);
     expect(rig.props.woodenFish.position.x).toBe(0.24);
     expect(rig.props.sutraLectern.position.x).toBe(-0.05);
   });

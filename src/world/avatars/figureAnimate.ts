@@ -2,7 +2,12 @@ import { Color } from "three";
 import type { MeshBasicMaterial } from "three";
 import { sharedPlayerPose } from "../../state/sharedPlayerPose";
 import type { PlayerAction } from "../../state/templeTypes";
-import { createPropVisibility, placeFortuneCylinder, propVisibility, woodenFishRipple } from "./figureProps";
+import {
+  createPropVisibility,
+  placeFortuneCylinder,
+  propVisibility,
+  woodenFishRipple,
+} from "./figureProps";
 import type { FigureProp, FortuneCylinderPlacing } from "./figureProps";
 import type { FigureRig } from "./figureRig";
 import { approachPose, computePoseTargets } from "./poseTargets";
@@ -41,10 +46,23 @@ export interface FigureFrameInput {
   phi: number;
 }
 
-const fortunePlacing: FortuneCylinderPlacing = { roll: 0, pitch: 0.08, height: 0.11, stickHeight: 0.16, stickSpin: 0 };
+const fortunePlacing: FortuneCylinderPlacing = {
+  roll: 0,
+  pitch: 0.08,
+  height: 0.11,
+  stickHeight: 0.16,
+  stickSpin: 0,
+};
 const stickColour = new Color("#FEF08A");
 const shown = createPropVisibility();
-const poseInput: PoseInput = { action: "idle", heldProp: "none", t: 0, phi: 0, isAbbot: false, isSpeakingDharma: false };
+const poseInput: PoseInput = {
+  action: "idle",
+  heldProp: "none",
+  t: 0,
+  phi: 0,
+  isAbbot: false,
+  isSpeakingDharma: false,
+};
 const ripple = { scale: 1, opacity: 0 };
 
 function placeRoot(rig: FigureRig, input: FigureFrameInput, dt: number): PlayerAction {
@@ -52,7 +70,12 @@ function placeRoot(rig: FigureRig, input: FigureFrameInput, dt: number): PlayerA
   if (input.isLocalPlayer) {
     const [x, y, z] = sharedPlayerPose.position;
     root.position.set(x, y, z);
-    root.rotation.y = localFigureYaw(input.action, z, sharedPlayerPose.isMoving, sharedPlayerPose.rotation);
+    root.rotation.y = localFigureYaw(
+      input.action,
+      z,
+      sharedPlayerPose.isMoving,
+      sharedPlayerPose.rotation,
+    );
     return input.action;
   }
   if (input.isAbbot) {
@@ -62,7 +85,12 @@ function placeRoot(rig: FigureRig, input: FigureFrameInput, dt: number): PlayerA
   }
   if (!input.position.every(Number.isFinite)) return input.action;
   if (!rig.glide) {
-    rig.glide = { x: input.position[0], y: input.position[1], z: input.position[2], yaw: input.rotation };
+    rig.glide = {
+      x: input.position[0],
+      y: input.position[1],
+      z: input.position[2],
+      yaw: input.rotation,
+    };
   }
   const effective = stepRemoteGlide(rig.glide, input.position, input.rotation, input.action, dt);
   root.position.set(rig.glide.x, rig.glide.y, rig.glide.z);
@@ -115,7 +143,9 @@ function applyProps(rig: FigureRig, input: FigureFrameInput, effective: PlayerAc
       props.fortuneStick.rotation.y = fortunePlacing.stickSpin;
     }
     (props.fortuneFloorRing.material as MeshBasicMaterial).opacity = shaking ? 0.78 : 0.42;
-    (props.fortuneStick.material as MeshBasicMaterial).color.copy(stickColour).multiplyScalar(shaking ? 1.5 : 0.85);
+    (props.fortuneStick.material as MeshBasicMaterial).color
+      .copy(stickColour)
+      .multiplyScalar(shaking ? 1.5 : 0.85);
   }
 }
 

@@ -12,14 +12,24 @@ describe("figure build", () => {
     ["lay_female", false],
     ["novice_male", true],
   ])("%s (abbot %s) stays within 3k triangles, necklace included", (avatar, isAbbot) => {
-    const geometry = buildFigureGeometry({ colours: figureColours(avatar, isAbbot, ""), isAbbot, detailed: true });
+    const geometry = buildFigureGeometry({
+      colours: figureColours(avatar, isAbbot, ""),
+      isAbbot,
+      detailed: true,
+    });
     expect(triangleCount(geometry)).toBeLessThanOrEqual(3000);
     expect(geometry.getAttribute("skinIndex").count).toBe(geometry.getAttribute("position").count);
   });
 
   it("shares one geometry between figures that look alike", () => {
-    const spec = { colours: figureColours("lay_female", false, ""), isAbbot: false, detailed: false };
-    expect(sharedFigureGeometry(spec)).toBe(sharedFigureGeometry({ ...spec, colours: { ...spec.colours } }));
+    const spec = {
+      colours: figureColours("lay_female", false, ""),
+      isAbbot: false,
+      detailed: false,
+    };
+    expect(sharedFigureGeometry(spec)).toBe(
+      sharedFigureGeometry({ ...spec, colours: { ...spec.colours } }),
+    );
   });
 });
 
@@ -37,13 +47,24 @@ describe("figure with its props", () => {
     props(["abbotBeads"]),
   );
 
-  it.each(["novice_male", "novice_female", "lay_male", "lay_female"])("%s holding the most still stays within 3k triangles", (avatar) => {
-    const body = buildFigureGeometry({ colours: figureColours(avatar, false, ""), isAbbot: false, detailed: true });
-    expect(triangleCount(body) + heaviest).toBeLessThanOrEqual(3000);
-  });
+  it.each(["novice_male", "novice_female", "lay_male", "lay_female"])(
+    "%s holding the most still stays within 3k triangles",
+    (avatar) => {
+      const body = buildFigureGeometry({
+        colours: figureColours(avatar, false, ""),
+        isAbbot: false,
+        detailed: true,
+      });
+      expect(triangleCount(body) + heaviest).toBeLessThanOrEqual(3000);
+    },
+  );
 
   it("the abbot with his beads stays within 3k triangles", () => {
-    const body = buildFigureGeometry({ colours: figureColours("novice_male", true, ""), isAbbot: true, detailed: true });
+    const body = buildFigureGeometry({
+      colours: figureColours("novice_male", true, ""),
+      isAbbot: true,
+      detailed: true,
+    });
     expect(triangleCount(body) + props(["abbotBeads", "mallet"])).toBeLessThanOrEqual(3000);
   });
 });

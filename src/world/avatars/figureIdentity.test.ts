@@ -21,7 +21,12 @@ describe("figure identity", () => {
   });
 
   it("dresses the abbot in his own colours, name and title whatever he is given", () => {
-    const abbot = who({ isAbbot: true, name: "Someone", honorTitle: "👑 Supreme Patron", language: "en" });
+    const abbot = who({
+      isAbbot: true,
+      name: "Someone",
+      honorTitle: "👑 Supreme Patron",
+      language: "en",
+    });
     expect(figureColours("lay_female", true, "👑").robeColor).toBe("#7D8288");
     expect(figureDisplayName(abbot)).toBe("Tovin Temple Abbot");
     expect(figureShownTitle(abbot)).toBe("🎙️ Dharma Lecture Hall");
@@ -30,7 +35,12 @@ describe("figure identity", () => {
 
   it("robes a crowned lay woman in gold but keeps her skin and hair", () => {
     const colours = figureColours("lay_female", false, "👑 최고대시주");
-    expect(colours).toMatchObject({ role: "female", robeColor: "#C8A24A", secondaryColor: "#785315", pantsColor: "#4A3714" });
+    expect(colours).toMatchObject({
+      role: "female",
+      robeColor: "#C8A24A",
+      secondaryColor: "#785315",
+      pantsColor: "#4A3714",
+    });
     expect(colours.skinColor).toBe(presetFor("lay_female").skinColor);
     expect(colours.hairColor).toBe(presetFor("lay_female").hairColor);
   });
@@ -51,7 +61,9 @@ describe("figure identity", () => {
     expect(nameHash("ab")).toBe(31 * 97 + 98);
     expect(nameHash("a long name that wraps around the 32-bit range")).toBeLessThan(2 ** 32);
     const a = figureDisplayName(who({ name: "Ananda" }));
-    expect(phaseOffset(nameHash(a))).toBe(phaseOffset(nameHash(figureDisplayName(who({ name: "Ananda" })))));
+    expect(phaseOffset(nameHash(a))).toBe(
+      phaseOffset(nameHash(figureDisplayName(who({ name: "Ananda" })))),
+    );
   });
 
   it.each([

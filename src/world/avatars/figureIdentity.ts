@@ -30,7 +30,16 @@ const abbotColours: FigureColours = {
   hairColor: "#261B16",
 };
 
-const goldenRobeMarkers = ["👑", "🐉", "🌟", "금란가사", "최고대시주", "법복", "Arch-Patron", "Supreme Patron"];
+const goldenRobeMarkers = [
+  "👑",
+  "🐉",
+  "🌟",
+  "금란가사",
+  "최고대시주",
+  "법복",
+  "Arch-Patron",
+  "Supreme Patron",
+];
 
 export function presetFor(avatar: string): FigureColours {
   const presets = avatarPresets as Record<string, FigureColours | undefined>;
@@ -58,10 +67,14 @@ export interface IdentityInput {
 
 function localName(name: string, english: boolean): string {
   if (english) {
-    const base = (name || "Pilgrim").replace("Khách Hành Hương", "Pilgrim").replace("참배객", "Pilgrim");
+    const base = (name || "Pilgrim")
+      .replace("Khách Hành Hương", "Pilgrim")
+      .replace("참배객", "Pilgrim");
     return base.replace(/🔥(\d+)[N일]$/u, "🔥$1d");
   }
-  const base = (name || "참배객").replace("Khách Hành Hương", "참배객").replace("Pilgrim", "참배객");
+  const base = (name || "참배객")
+    .replace("Khách Hành Hương", "참배객")
+    .replace("Pilgrim", "참배객");
   return base.replace(/🔥(\d+)[Nd]$/u, "🔥$1일");
 }
 
@@ -69,14 +82,18 @@ export function figureDisplayName(input: IdentityInput): string {
   const english = input.language === "en";
   if (input.isAbbot) return english ? "Tovin Temple Abbot" : "토빈의 절 주지스님";
   if (input.isLocalPlayer) return localName(input.name ?? "", english);
-  return english ? toEnglishDisplayName(input.name || "Pilgrim", 0) : toKoreanDisplayName(input.name || "참배객", 0);
+  return english
+    ? toEnglishDisplayName(input.name || "Pilgrim", 0)
+    : toKoreanDisplayName(input.name || "참배객", 0);
 }
 
 /** The title shown; "" for none. */
 export function figureShownTitle(input: IdentityInput): string {
   const english = input.language === "en";
   if (input.isAbbot) return english ? "🎙️ Dharma Lecture Hall" : "🎙️ 정토 설법전";
-  return (english ? toEnglishHonorTitle(input.honorTitle) : toKoreanHonorTitle(input.honorTitle)) ?? "";
+  return (
+    (english ? toEnglishHonorTitle(input.honorTitle) : toKoreanHonorTitle(input.honorTitle)) ?? ""
+  );
 }
 
 /** The caption shown, or undefined without an activity badge. */

@@ -32,7 +32,10 @@ export const figureBones = [
 
 export type FigureBone = (typeof figureBones)[number];
 
-export const boneIndex = Object.fromEntries(figureBones.map((name, i) => [name, i])) as Record<FigureBone, number>;
+export const boneIndex = Object.fromEntries(figureBones.map((name, i) => [name, i])) as Record<
+  FigureBone,
+  number
+>;
 
 const scratchColor = new Color();
 const scratchEuler = new Euler();
@@ -60,9 +63,16 @@ export class PieceCollector {
   private readonly pieces: BufferGeometry[] = [];
 
   /** `boneOrigins` are the pivots' places in the figure's bind pose, metres. */
-  constructor(private readonly boneOrigins: Record<FigureBone, readonly [number, number, number]>) {}
+  constructor(
+    private readonly boneOrigins: Record<FigureBone, readonly [number, number, number]>,
+  ) {}
 
-  add(bone: FigureBone, geometry: BufferGeometry, colour: string | Color, ...placings: Placing[]): void {
+  add(
+    bone: FigureBone,
+    geometry: BufferGeometry,
+    colour: string | Color,
+    ...placings: Placing[]
+  ): void {
     const piece = geometry;
     piece.deleteAttribute("uv");
     for (const placing of placings) piece.applyMatrix4(placingMatrix(placing));
@@ -106,10 +116,12 @@ export const shapes = {
     const [w, h] = { big: [11, 8], mid: [7, 5], small: [5, 4], tiny: [4, 3] }[detail];
     return new SphereGeometry(r, w, h);
   },
-  cap: (r: number, thetaLength: number) => new SphereGeometry(r, 12, 7, 0, Math.PI * 2, 0, thetaLength),
+  cap: (r: number, thetaLength: number) =>
+    new SphereGeometry(r, 12, 7, 0, Math.PI * 2, 0, thetaLength),
   taper: (top: number, bottom: number, height: number, segments = 10, open = false) =>
     new CylinderGeometry(top, bottom, height, segments, 1, open),
-  ring: (radius: number, tube: number, segments = 14, arc = Math.PI * 2) => new TorusGeometry(radius, tube, 3, segments, arc),
+  ring: (radius: number, tube: number, segments = 14, arc = Math.PI * 2) =>
+    new TorusGeometry(radius, tube, 3, segments, arc),
   box: (w: number, h: number, d: number) => new BoxGeometry(w, h, d),
 };
 

@@ -28,7 +28,9 @@ export const figurePropIds: readonly FigureProp[] = [
 
 /** Server text to a known action; anything else stands idle. */
 export function toPlayerAction(action: string | null | undefined): PlayerAction {
-  return (playerActions as readonly string[]).includes(action ?? "") ? (action as PlayerAction) : "idle";
+  return (playerActions as readonly string[]).includes(action ?? "")
+    ? (action as PlayerAction)
+    : "idle";
 }
 
 export function toFigureProp(prop: string | null | undefined): FigureProp {
@@ -59,7 +61,10 @@ export function chooseHeldProp(input: HeldPropInput): FigureProp {
       return "incense";
     case "meditate":
     case "sit":
-      return (["wooden_fish", "sutra_book", "mala_beads", "wooden_fish"] as const)[input.nameHash % 4] ?? "none";
+      return (
+        (["wooden_fish", "sutra_book", "mala_beads", "wooden_fish"] as const)[input.nameHash % 4] ??
+        "none"
+      );
     default:
       return "none";
   }
@@ -134,7 +139,11 @@ export interface FortuneCylinderPlacing {
 }
 
 /** The fortune cylinder's placing while kneeling: shaken, or standing still. */
-export function placeFortuneCylinder(out: FortuneCylinderPlacing, t: number, shaking: boolean): FortuneCylinderPlacing {
+export function placeFortuneCylinder(
+  out: FortuneCylinderPlacing,
+  t: number,
+  shaking: boolean,
+): FortuneCylinderPlacing {
   if (shaking) {
     out.roll = 0.24 * Math.sin(25 * t);
     out.pitch = 0.18 + 0.12 * Math.cos(20 * t);

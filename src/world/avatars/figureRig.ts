@@ -24,7 +24,11 @@ import type { PoseChannels } from "./poseTargets";
 import type { GlideState } from "./remoteGlide";
 
 /** One material for every figure's body and the lit parts of every prop. */
-export const figureMaterial = new MeshStandardMaterial({ vertexColors: true, roughness: 0.74, metalness: 0.02 });
+export const figureMaterial = new MeshStandardMaterial({
+  vertexColors: true,
+  roughness: 0.74,
+  metalness: 0.02,
+});
 /** Unlit and bright, so the glowing prop parts bloom. */
 export const figureGlowMaterial = new MeshBasicMaterial({ vertexColors: true, toneMapped: false });
 
@@ -108,7 +112,14 @@ function translucent(colour: string, opacity: number): MeshBasicMaterial {
   });
 }
 
-function place(object: Object3D, parent: Object3D, x: number, y: number, z: number, tipX = 0): Object3D {
+function place(
+  object: Object3D,
+  parent: Object3D,
+  x: number,
+  y: number,
+  z: number,
+  tipX = 0,
+): Object3D {
   object.position.set(x, y, z);
   object.rotation.x = tipX;
   parent.add(object);
@@ -157,7 +168,10 @@ export function createFigureRig(spec: FigureRigSpec): FigureRig {
   const fortuneCylinder = propObject("fortuneCylinder");
   fortuneCylinder.visible = true;
   fortune.add(fortuneCylinder);
-  const fortuneStick = new Mesh(sharedPropGeometry("fortuneStick").glow ?? ringGeometry, stickMaterial);
+  const fortuneStick = new Mesh(
+    sharedPropGeometry("fortuneStick").glow ?? ringGeometry,
+    stickMaterial,
+  );
   fortuneStick.position.y = 0.16;
   fortune.add(fortuneStick);
   fortuneCylinder.position.y = 0.11;

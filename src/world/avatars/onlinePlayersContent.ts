@@ -11,7 +11,13 @@ export const onlinePlayerCaptions = [
 ] as const;
 
 /** Props handed to the other visitors by their place in the room list (index mod 5). */
-export const onlinePlayerProps = ["incense", "lantern", "wooden_fish", "sutra_book", "mala_beads"] as const;
+export const onlinePlayerProps = [
+  "incense",
+  "lantern",
+  "wooden_fish",
+  "sutra_book",
+  "mala_beads",
+] as const;
 
 /** The abbot's seat on the dais in the compound, metres. */
 export const abbotDaisPlace = [8.8, 1.48, -22.35] as const;

@@ -1,6 +1,19 @@
-import { approachPose, bowDepth, computePoseTargets, createPose, restBodyHeight, restPose } from "./poseTargets";
+import {
+  approachPose,
+  bowDepth,
+  computePoseTargets,
+  createPose,
+  restBodyHeight,
+  restPose,
+} from "./poseTargets";
 import type { PoseInput } from "./poseTargets";
-import { chooseHeldProp, placeFortuneCylinder, propVisibility, toPlayerAction, woodenFishRipple } from "./figureProps";
+import {
+  chooseHeldProp,
+  placeFortuneCylinder,
+  propVisibility,
+  toPlayerAction,
+  woodenFishRipple,
+} from "./figureProps";
 
 const input = (overrides: Partial<PoseInput>): PoseInput => ({
   action: "idle",
@@ -40,7 +53,10 @@ describe("bow curve", () => {
 
   it("shifts the cycle by a fifth of the phase offset", () => {
     const plain = computePoseTargets(createPose(), input({ action: "bow", t: 1 }));
-    const shifted = computePoseTargets(createPose(), input({ action: "bow", t: 1 - 0.2 / 0.42, phi: 1 }));
+    const shifted = computePoseTargets(
+      createPose(),
+      input({ action: "bow", t: 1 - 0.2 / 0.42, phi: 1 }),
+    );
     expect(shifted.lean).toBeCloseTo(plain.lean, 10);
   });
 });
@@ -58,7 +74,10 @@ describe("pose targets", () => {
     ["run", 0.05, 0.31, 0.55],
   ] as const)("%s swings arms against legs", (action, lean, amp, knee) => {
     const theta = Math.PI / 2; // sin θ = 1
-    const pose = computePoseTargets(createPose(), input({ action, t: theta / (action === "walk" ? 3.35 : 4.65) }));
+    const pose = computePoseTargets(
+      createPose(),
+      input({ action, t: theta / (action === "walk" ? 3.35 : 4.65) }),
+    );
     expect(pose.lean).toBe(lean);
     expect(pose.height).toBeCloseTo(0.458, 10);
     expect(pose.rightArmPitch).toBeCloseTo(amp, 10);
@@ -72,9 +91,12 @@ describe("pose targets", () => {
 
   it("carries a lantern or incense before the chest while walking", () => {
     const pose = computePoseTargets(createPose(), input({ action: "walk", heldProp: "lantern" }));
-    expect([pose.rightArmPitch, pose.rightArmRoll, pose.rightForearmPitch, pose.leftForearmRoll]).toEqual([
-      -0.52, -0.15, -0.92, 0.35,
-    ]);
+    expect([
+      pose.rightArmPitch,
+      pose.rightArmRoll,
+      pose.rightForearmPitch,
+      pose.leftForearmRoll,
+    ]).toEqual([-0.52, -0.15, -0.92, 0.35]);
   });
 
   it.each([
@@ -92,7 +114,9 @@ describe("pose targets", () => {
   });
 
   it("a listening abbot nods less than a visitor", () => {
-    expect(computePoseTargets(createPose(), input({ action: "sit", isAbbot: true })).nod).toBe(0.04);
+    expect(computePoseTargets(createPose(), input({ action: "sit", isAbbot: true })).nod).toBe(
+      0.04,
+    );
   });
 
   it("kneels to pray, or shakes the fortune cylinder", () => {
@@ -100,7 +124,10 @@ describe("pose targets", () => {
     expect(prayer.height).toBeCloseTo(0.36, 10);
     expect(prayer.rightKnee).toBe(1.52);
     expect(prayer.rightForearmPitch).toBe(-1.05);
-    const shaking = computePoseTargets(createPose(), input({ action: "kneel", heldProp: "fortune_shaking", t: Math.PI / 44 }));
+    const shaking = computePoseTargets(
+      createPose(),
+      input({ action: "kneel", heldProp: "fortune_shaking", t: Math.PI / 44 }),
+    );
     expect(shaking.rightArmPitch).toBeCloseTo(-0.52, 10);
     expect(shaking.height).toBeCloseTo(0.372, 10);
   });
@@ -116,7 +143,10 @@ describe("pose targets", () => {
     const current = createPose();
     const target = computePoseTargets(createPose(), input({ action: "meditate" }));
     approachPose(current, target);
-    expect(current.height).toBeCloseTo(restPose.height + (target.height - restPose.height) * 0.18, 10);
+    expect(current.height).toBeCloseTo(
+      restPose.height + (target.height - restPose.height) * 0.18,
+      10,
+    );
     expect(current.rightKnee).toBeCloseTo(1.25 * 0.22, 10);
     for (let i = 0; i < 200; i += 1) approachPose(current, target);
     expect(current.rightThighPitch).toBeCloseTo(-1.35, 6);
@@ -150,18 +180,32 @@ describe("held props", () => {
 
   it("sets both the wooden fish and the lectern before a chanting figure", () => {
     const shown = propVisibility("meditate", "chanting_combo", false);
-    expect(shown).toMatchObject({ woodenFish: true, sutraLectern: true, mallet: true, chantingCombo: true });
+    expect(shown).toMatchObject({
+      woodenFish: true,
+      sutraLectern: true,
+      mallet: true,
+      chantingCombo: true,
+    });
   });
 
   it("the abbot keeps his beads and sets nothing on the floor", () => {
     const shown = propVisibility("meditate", "wooden_fish", true);
-    expect(shown).toMatchObject({ abbotBeads: true, mallet: true, woodenFish: false, handLotus: false });
+    expect(shown).toMatchObject({
+      abbotBeads: true,
+      mallet: true,
+      woodenFish: false,
+      handLotus: false,
+    });
   });
 
   it("a fortune prop outside kneeling stands still and replaces the incense", () => {
     const shown = propVisibility("pray", "fortune_shaking", false);
     expect(shown).toMatchObject({ fortuneCylinder: true, incense: false, handLotus: true });
-    const still = placeFortuneCylinder({ roll: 1, pitch: 1, height: 1, stickHeight: 1, stickSpin: 1 }, 3, false);
+    const still = placeFortuneCylinder(
+      { roll: 1, pitch: 1, height: 1, stickHeight: 1, stickSpin: 1 },
+      3,
+      false,
+    );
     expect(still).toEqual({ roll: 0, pitch: 0.08, height: 0.11, stickHeight: 0.16, stickSpin: 0 });
     const shaken = placeFortuneCylinder(still, 0.1, true);
     expect(shaken.stickHeight).toBeCloseTo(0.22 + 0.085, 10);

@@ -138,7 +138,13 @@ function seatedHands(out: PoseChannels, input: PoseInput): void {
   } else if (heldProp === "mala_beads") {
     out.nod = 0.09 + 0.04 * Math.sin(2.4 * t + phi);
     setArms(out, -0.48, -0.16, -0.5, 0.16);
-    setForearms(out, -0.92, -0.38, -0.92 + 0.14 * Math.sin(4.8 * t + phi), 0.38 + 0.08 * Math.cos(4.8 * t + phi));
+    setForearms(
+      out,
+      -0.92,
+      -0.38,
+      -0.92 + 0.14 * Math.sin(4.8 * t + phi),
+      0.38 + 0.08 * Math.cos(4.8 * t + phi),
+    );
   } else {
     setArms(out, -0.38, -0.16, -0.38, 0.16);
     setForearms(out, -0.85, -0.42, -0.85, 0.42);

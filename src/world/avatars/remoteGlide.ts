@@ -16,7 +16,14 @@ export const glideJumpDistance = 9;
 export const glideFarSpeed = 1.85;
 export const glideNearSpeed = 1.48;
 
-const facesBuddhaActions: readonly PlayerAction[] = ["meditate", "sit", "bow", "kneel", "pray", "idle"];
+const facesBuddhaActions: readonly PlayerAction[] = [
+  "meditate",
+  "sit",
+  "bow",
+  "kneel",
+  "pray",
+  "idle",
+];
 
 /** Brings an angle difference into [−π, π], so turns take the shorter way. */
 export function wrapAngle(angle: number): number {
@@ -27,7 +34,12 @@ export function wrapAngle(angle: number): number {
 }
 
 /** Yaw of the local figure: facing the Buddha while still in the main hall, else the controller's. */
-export function localFigureYaw(action: PlayerAction, poseZ: number, isMoving: boolean, poseRotation: number): number {
+export function localFigureYaw(
+  action: PlayerAction,
+  poseZ: number,
+  isMoving: boolean,
+  poseRotation: number,
+): number {
   if (!isMoving && poseZ < -12 && facesBuddhaActions.includes(action)) return Math.PI;
   return poseRotation;
 }

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { interactionZones } from "../../state/interactionZones";
-import { createControllerMemory, createStepResult, framingPlacement, stepPlayer, type StepInput } from "./playerStep";
+import {
+  createControllerMemory,
+  createStepResult,
+  framingPlacement,
+  stepPlayer,
+  type StepInput,
+} from "./playerStep";
 
 const noKeys = { forward: false, back: false, left: false, right: false, run: false };
 
@@ -43,7 +49,10 @@ describe("stepPlayer steering", () => {
   });
 
   it("is no faster on the diagonal than on one axis", () => {
-    const diagonal = stepPlayer(input({ keys: { ...noKeys, forward: true, right: true }, frameS: 0.1 }), warmMemory());
+    const diagonal = stepPlayer(
+      input({ keys: { ...noKeys, forward: true, right: true }, frameS: 0.1 }),
+      warmMemory(),
+    );
     const travelled = Math.hypot(diagonal.position[0], diagonal.position[2] - 10);
     expect(travelled).toBeCloseTo(0.195, 6);
     expect(diagonal.position[0]).toBeGreaterThan(0);
@@ -65,10 +74,16 @@ describe("stepPlayer steering", () => {
   });
 
   it("moves relative to the camera's level direction, and forward by default when it looks straight down", () => {
-    const east = stepPlayer(input({ keys: { ...noKeys, forward: true }, cameraDirection: { x: 3, y: -1, z: 0 } }), warmMemory());
+    const east = stepPlayer(
+      input({ keys: { ...noKeys, forward: true }, cameraDirection: { x: 3, y: -1, z: 0 } }),
+      warmMemory(),
+    );
     expect(east.position[0]).toBeGreaterThan(0);
     expect(east.position[2]).toBeCloseTo(10, 6);
-    const down = stepPlayer(input({ keys: { ...noKeys, forward: true }, cameraDirection: { x: 0.001, y: -1, z: 0 } }), warmMemory());
+    const down = stepPlayer(
+      input({ keys: { ...noKeys, forward: true }, cameraDirection: { x: 0.001, y: -1, z: 0 } }),
+      warmMemory(),
+    );
     expect(down.position[2]).toBeLessThan(10);
   });
 
@@ -78,7 +93,10 @@ describe("stepPlayer steering", () => {
     ["north", [0, 0, -28.45], { x: 0, y: -1 }, 2, -28.5],
     ["south", [0, 0, 21.45], { x: 0, y: 1 }, 2, 21.5],
   ] as const)("stops at the %s bound", (_label, position, joystick, axis, bound) => {
-    const result = stepPlayer(input({ position, joystick, frameS: 0.1 }), warmMemory([...position]));
+    const result = stepPlayer(
+      input({ position, joystick, frameS: 0.1 }),
+      warmMemory([...position]),
+    );
     expect(result.position[axis]).toBe(bound);
   });
 
@@ -98,7 +116,12 @@ describe("stepPlayer steering", () => {
 
   it("never moves in the dharma hall and holds the action at meditate", () => {
     const result = stepPlayer(
-      input({ scene: "dharma_hall", keys: { ...noKeys, forward: true }, joystick: { x: 1, y: 0 }, action: "walk" }),
+      input({
+        scene: "dharma_hall",
+        keys: { ...noKeys, forward: true },
+        joystick: { x: 1, y: 0 },
+        action: "walk",
+      }),
       warmMemory([0, 0, 10], "dharma_hall"),
     );
     expect(result.writePose).toBe(false);
@@ -109,7 +132,10 @@ describe("stepPlayer steering", () => {
 
 describe("stepPlayer tap targets", () => {
   it("walks toward the target at the tap speed, never running", () => {
-    const result = stepPlayer(input({ target: [0, 0, 0], storeRunning: true, frameS: 0.1 }), warmMemory());
+    const result = stepPlayer(
+      input({ target: [0, 0, 0], storeRunning: true, frameS: 0.1 }),
+      warmMemory(),
+    );
     expect(10 - result.position[2]).toBeCloseTo(0.195, 6);
     expect(result.action).toBe("walk");
   });
@@ -141,7 +167,10 @@ describe("stepPlayer store sync and first frame", () => {
   });
 
   it("places the player on the spawn on the first frame in the main hall, whatever the pose held", () => {
-    const result = stepPlayer(input({ scene: "sanctuary", position: [5, 0, 5], yaw: 0 }), createControllerMemory());
+    const result = stepPlayer(
+      input({ scene: "sanctuary", position: [5, 0, 5], yaw: 0 }),
+      createControllerMemory(),
+    );
     expect(result.teleport).toBe(true);
     expect(result.position).toEqual([0, 0.85, -20.35]);
     expect(result.yaw).toBe(Math.PI);
@@ -179,7 +208,11 @@ describe("stepPlayer camera rig", () => {
     ["a jump past 1.8 m in the courtyard", { position: [0, 0, 5] }, "courtyard"],
     ["a jump into the pond corner", { position: [10, 0, 12] }, "pond"],
     ["a jump into the main hall", { position: [0, 0.85, -20.35] }, "mainHall"],
-    ["a scene change to the dharma hall", { scene: "dharma_hall", position: [0, 0.25, -3.9] }, "hall"],
+    [
+      "a scene change to the dharma hall",
+      { scene: "dharma_hall", position: [0, 0.25, -3.9] },
+      "hall",
+    ],
     ["a ritual prop away from the pond", { prop: "incense" }, "ritual"],
     ["the lantern prop", { prop: "lantern" }, "pond"],
   ] as const)("%s frames the place", (_label, overrides, framing) => {
@@ -194,17 +227,32 @@ describe("stepPlayer camera rig", () => {
 
   it("keeps the main-hall camera in front of z −11.2 and widens on a narrow screen", () => {
     expect(framingPlacement("mainHall", [0, 0.85, -13], false).camera[2]).toBe(-11.2);
-    expect(framingPlacement("first", [0, 0.85, -20.35], true).camera).toEqual([0, 0.85 + 2.65, -20.35 + 10.2]);
+    expect(framingPlacement("first", [0, 0.85, -20.35], true).camera).toEqual([
+      0,
+      0.85 + 2.65,
+      -20.35 + 10.2,
+    ]);
   });
 });
 
 describe("stepPlayer nearby zone", () => {
   it("reports the nearer zone where two overlap, and none once after leaving", () => {
     const bow = interactionZones.find((zone) => zone.id === "altar-bow");
-    const result = stepPlayer(input({ position: [0, 0.8, -23], scene: "sanctuary" }), warmMemory([0, 0.8, -23], "sanctuary"));
+    const result = stepPlayer(
+      input({ position: [0, 0.8, -23], scene: "sanctuary" }),
+      warmMemory([0, 0.8, -23], "sanctuary"),
+    );
     expect(result.nearby?.id).toBe(bow?.id);
-    expect(stepPlayer(input({ position: [0, 0.8, -23], nearbyId: "altar-bow", scene: "sanctuary" }), warmMemory([0, 0.8, -23], "sanctuary")).nearby).toBeUndefined();
-    const away = stepPlayer(input({ position: [-18, 0, 18], nearbyId: "altar-bow" }), warmMemory([-18, 0, 18]));
+    expect(
+      stepPlayer(
+        input({ position: [0, 0.8, -23], nearbyId: "altar-bow", scene: "sanctuary" }),
+        warmMemory([0, 0.8, -23], "sanctuary"),
+      ).nearby,
+    ).toBeUndefined();
+    const away = stepPlayer(
+      input({ position: [-18, 0, 18], nearbyId: "altar-bow" }),
+      warmMemory([-18, 0, 18]),
+    );
     expect(away.nearby).toBeNull();
   });
 

@@ -239,7 +239,10 @@ export function stepPlayer(
     settle(result, input.action);
   }
 
-  if ((moved && input.nowMs - memory.lastSyncMs >= C.storeSyncMs) || (memory.movedLastFrame && !moved)) {
+  if (
+    (moved && input.nowMs - memory.lastSyncMs >= C.storeSyncMs) ||
+    (memory.movedLastFrame && !moved)
+  ) {
     result.syncStore = true;
     memory.lastSyncMs = input.nowMs;
   }
@@ -288,14 +291,21 @@ export interface CameraPlacement {
 }
 
 /** Camera and orbit target of a framing around the player at (x, y, z), metres. */
-export function framingPlacement(framing: Framing, position: readonly number[], narrow: boolean): CameraPlacement {
+export function framingPlacement(
+  framing: Framing,
+  position: readonly number[],
+  narrow: boolean,
+): CameraPlacement {
   const x = position[0] ?? 0;
   const y = position[1] ?? 0;
   const z = position[2] ?? 0;
   const n = <T>(wide: T, slim: T): T => (narrow ? slim : wide);
   switch (framing) {
     case "first":
-      return { camera: [x, y + n(2.35, 2.65), z + n(8.9, 10.2)], target: [x, y + n(2.05, 1.75), z - 2.6] };
+      return {
+        camera: [x, y + n(2.35, 2.65), z + n(8.9, 10.2)],
+        target: [x, y + n(2.05, 1.75), z - 2.6],
+      };
     case "ritual":
       return {
         camera: [x + n(1.25, 1.05), y + n(1.45, 1.55), z + n(3.45, 3.85)],
@@ -311,6 +321,9 @@ export function framingPlacement(framing: Framing, position: readonly number[], 
         target: [x, y + n(2.05, 1.75), z - 2.6],
       };
     case "courtyard":
-      return { camera: [x, y + n(2.85, 3.1), z + n(6.8, 7.8)], target: [x, y + n(2.15, 1.85), z - 4.5] };
+      return {
+        camera: [x, y + n(2.85, 3.1), z + n(6.8, 7.8)],
+        target: [x, y + n(2.15, 1.85), z - 4.5],
+      };
   }
 }

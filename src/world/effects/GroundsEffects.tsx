@@ -3,14 +3,21 @@ import { useFrame } from "@react-three/fiber";
 import type { InstancedMesh, Mesh } from "three";
 import { useTempleStore } from "../../state/store";
 import type { GroundsParticles } from "./groundsParticles";
-import { animateCompound, animateDharmaHall, type CompoundEffectMeshes, type HallEffectMeshes } from "./animateGrounds";
+import {
+  animateCompound,
+  animateDharmaHall,
+  type CompoundEffectMeshes,
+  type HallEffectMeshes,
+} from "./animateGrounds";
 import { dharmaFlowerPetalCount } from "./groundsEffectsContent";
 import { effectGeometries, effectMaterials, moteColours } from "./effectMaterials";
 import { groundsParticlesFor } from "./particleCache";
 
 function paintMotes(mesh: InstancedMesh | null, particles: GroundsParticles): void {
   if (!mesh) return;
-  particles.floatingMotes.forEach((mote, k) => mesh.setColorAt(k, mote.isPetal ? moteColours.petal : moteColours.dust));
+  particles.floatingMotes.forEach((mote, k) =>
+    mesh.setColorAt(k, mote.isPetal ? moteColours.petal : moteColours.dust),
+  );
   if (mesh.instanceColor) mesh.instanceColor.needsUpdate = true;
 }
 
@@ -24,7 +31,13 @@ export function CompoundEffects() {
   const motes = useRef<InstancedMesh>(null);
   const tapRing = useRef<Mesh>(null);
   useLayoutEffect(() => paintMotes(motes.current, particles), [particles]);
-  const meshes = useRef<CompoundEffectMeshes>({ leaves: null, courtyardSmoke: null, altarSmoke: null, motes: null, tapRing: null });
+  const meshes = useRef<CompoundEffectMeshes>({
+    leaves: null,
+    courtyardSmoke: null,
+    altarSmoke: null,
+    motes: null,
+    tapRing: null,
+  });
   useFrame((state) => {
     // One record refilled each frame: the instanced meshes remount on a change of tier.
     const record = meshes.current;
@@ -59,7 +72,11 @@ export function CompoundEffects() {
       <instancedMesh
         key={`motes-${quality}`}
         ref={motes}
-        args={[effectGeometries.mote, effectMaterials.motesMainHall, particles.floatingMotes.length]}
+        args={[
+          effectGeometries.mote,
+          effectMaterials.motesMainHall,
+          particles.floatingMotes.length,
+        ]}
         frustumCulled={false}
       />
       <mesh
@@ -94,13 +111,21 @@ export function DharmaHallEffects() {
       <instancedMesh
         key={`hall-smoke-${quality}`}
         ref={smoke}
-        args={[effectGeometries.puff, effectMaterials.smokeHall, particles.incenseSmokePuffs.length * 2]}
+        args={[
+          effectGeometries.puff,
+          effectMaterials.smokeHall,
+          particles.incenseSmokePuffs.length * 2,
+        ]}
         frustumCulled={false}
       />
       <instancedMesh
         key={`hall-motes-${quality}`}
         ref={motes}
-        args={[effectGeometries.mote, effectMaterials.motesDharmaHall, particles.floatingMotes.length]}
+        args={[
+          effectGeometries.mote,
+          effectMaterials.motesDharmaHall,
+          particles.floatingMotes.length,
+        ]}
         frustumCulled={false}
       />
       <instancedMesh

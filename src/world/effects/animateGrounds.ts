@@ -86,7 +86,15 @@ function writeMotes(
     placeFloatingMote(piece, t, mote, spread * mote.x0, spread * mote.z0);
     piece.scaleXZ = 1;
     piece.scaleY = 1;
-    writeInstance(mesh, k, piece, mote.isPetal ? sizes.petalRadius : sizes.dustRadius, origin[0], origin[1], origin[2]);
+    writeInstance(
+      mesh,
+      k,
+      piece,
+      mote.isPetal ? sizes.petalRadius : sizes.dustRadius,
+      origin[0],
+      origin[1],
+      origin[2],
+    );
     k += 1;
   }
   finishInstances(mesh, k);
@@ -101,7 +109,12 @@ export interface CompoundEffectMeshes {
 }
 
 /** One frame of the compound's effects, from the scene clock `t` (s), the wall clock (ms) and the store's stamps. */
-export function animateCompound(meshes: CompoundEffectMeshes, particles: GroundsParticles, t: number, nowMs: number): void {
+export function animateCompound(
+  meshes: CompoundEffectMeshes,
+  particles: GroundsParticles,
+  t: number,
+  nowMs: number,
+): void {
   const state = useTempleStore.getState();
   const bellAge = stampAgeSeconds(nowMs, state.lastBellRingTime);
   const { bellPivot, bellFlashRing, pondWater, altarGlow, birds } = groundsAnchors;
@@ -114,11 +127,25 @@ export function animateCompound(meshes: CompoundEffectMeshes, particles: Grounds
   }
   if (meshes.courtyardSmoke) {
     const look = groundsEffectLooks.smokeCourtyard;
-    writeSmoke(meshes.courtyardSmoke, t, particles.incenseSmokePuffs, smokeCensers.courtyardBurner, courtyardBurnerPlaces, look.radius);
+    writeSmoke(
+      meshes.courtyardSmoke,
+      t,
+      particles.incenseSmokePuffs,
+      smokeCensers.courtyardBurner,
+      courtyardBurnerPlaces,
+      look.radius,
+    );
   }
   if (meshes.altarSmoke) {
     const look = groundsEffectLooks.smokeAltar;
-    writeSmoke(meshes.altarSmoke, t, particles.incenseSmokePuffs, smokeCensers.altarCenser, altarCenserPlaces, look.radius);
+    writeSmoke(
+      meshes.altarSmoke,
+      t,
+      particles.incenseSmokePuffs,
+      smokeCensers.altarCenser,
+      altarCenserPlaces,
+      look.radius,
+    );
   }
   if (meshes.leaves) {
     let k = 0;
@@ -143,7 +170,8 @@ export function animateCompound(meshes: CompoundEffectMeshes, particles: Grounds
       setOpacity(mesh, ring.opacity);
     }
   }
-  if (meshes.motes) writeMotes(meshes.motes, t, particles, 1, mainHallMoteOrigin, groundsEffectLooks.motesMainHall);
+  if (meshes.motes)
+    writeMotes(meshes.motes, t, particles, 1, mainHallMoteOrigin, groundsEffectLooks.motesMainHall);
   if (altarGlow) {
     altarGlowLook(glow, stampAgeSeconds(nowMs, state.altarOfferings?.lastOfferedAt ?? 0), t);
     altarGlow.visible = glow.visible;
@@ -162,15 +190,37 @@ export interface HallEffectMeshes {
 const hallMoteSpread = 0.65;
 
 /** One frame of the dharma hall's effects. */
-export function animateDharmaHall(meshes: HallEffectMeshes, particles: GroundsParticles, t: number, nowMs: number): void {
+export function animateDharmaHall(
+  meshes: HallEffectMeshes,
+  particles: GroundsParticles,
+  t: number,
+  nowMs: number,
+): void {
   if (meshes.smoke) {
     const look = groundsEffectLooks.smokeHall;
-    writeSmoke(meshes.smoke, t, particles.incenseSmokePuffs, smokeCensers.hallCenser, hallCenserPlaces, look.radius);
+    writeSmoke(
+      meshes.smoke,
+      t,
+      particles.incenseSmokePuffs,
+      smokeCensers.hallCenser,
+      hallCenserPlaces,
+      look.radius,
+    );
   }
-  if (meshes.motes) writeMotes(meshes.motes, t, particles, hallMoteSpread, dharmaHallMoteOrigin, groundsEffectLooks.motesDharmaHall);
+  if (meshes.motes)
+    writeMotes(
+      meshes.motes,
+      t,
+      particles,
+      hallMoteSpread,
+      dharmaHallMoteOrigin,
+      groundsEffectLooks.motesDharmaHall,
+    );
   if (meshes.petals) {
     const mesh = meshes.petals;
-    const envelope = flowerRainEnvelope(stampAgeSeconds(nowMs, useTempleStore.getState().lastDharmaFlowerTime));
+    const envelope = flowerRainEnvelope(
+      stampAgeSeconds(nowMs, useTempleStore.getState().lastDharmaFlowerTime),
+    );
     mesh.visible = envelope > 0;
     if (!mesh.visible) return;
     let brightest = 0;

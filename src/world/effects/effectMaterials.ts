@@ -45,8 +45,16 @@ export const effectMaterials = {
     opacity: looks.smokeHall.opacity,
     depthWrite: false,
   }),
-  motesMainHall: new MeshBasicMaterial({ transparent: true, opacity: looks.motesMainHall.opacity, depthWrite: false }),
-  motesDharmaHall: new MeshBasicMaterial({ transparent: true, opacity: looks.motesDharmaHall.opacity, depthWrite: false }),
+  motesMainHall: new MeshBasicMaterial({
+    transparent: true,
+    opacity: looks.motesMainHall.opacity,
+    depthWrite: false,
+  }),
+  motesDharmaHall: new MeshBasicMaterial({
+    transparent: true,
+    opacity: looks.motesDharmaHall.opacity,
+    depthWrite: false,
+  }),
   tapRing: new MeshBasicMaterial({
     color: new Color(looks.tapRing.color),
     transparent: true,
@@ -64,4 +72,7 @@ export const effectMaterials = {
   }),
 };
 
-export const moteColours = { petal: new Color(looks.petal.color), dust: new Color(looks.dust.color) };
+export const moteColours = {
+  petal: new Color(looks.petal.color),
+  dust: new Color(looks.dust.color),
+};

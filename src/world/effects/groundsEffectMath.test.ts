@@ -34,7 +34,9 @@ describe("store stamps", () => {
     const age = stampAgeSeconds(now, 0);
     expect(bellSwingAngle(age, 0)).toBe(0);
     expect(flashRingLook(ring(), age).visible).toBe(false);
-    expect(altarGlowLook({ visible: true, radiusFactor: 1, opacity: 1 }, age, 3).visible).toBe(false);
+    expect(altarGlowLook({ visible: true, radiusFactor: 1, opacity: 1 }, age, 3).visible).toBe(
+      false,
+    );
     expect(flowerRainEnvelope(age)).toBe(0);
   });
 });
@@ -109,7 +111,13 @@ describe("particles", () => {
     expect(puff.y).toBeCloseTo(2.1, 10);
     expect(puff.scaleXZ).toBeCloseTo(0.24, 10);
     expect(puff.scaleY).toBeCloseTo(0.384, 10);
-    const high = placeSmokePuff(createPlacedPiece(), 2.5 / 0.42, 0.42, 0, smokeCensers.courtyardBurner);
+    const high = placeSmokePuff(
+      createPlacedPiece(),
+      2.5 / 0.42,
+      0.42,
+      0,
+      smokeCensers.courtyardBurner,
+    );
     expect(high.y).toBeCloseTo(2.1 + 0.9 * 2.5, 6);
     expect(high.scaleXZ).toBeCloseTo(0.065, 6);
   });
@@ -127,7 +135,9 @@ describe("particles", () => {
       const placed = placeFloatingMote(createPlacedPiece(), t, mote, 0.65, 1.3);
       expect(placed.y).toBeGreaterThanOrEqual(1.2);
       expect(placed.y).toBeLessThan(8.4);
-      expect(Math.hypot(placed.x - 0.65, placed.z - 1.3)).toBeLessThanOrEqual(0.45 * Math.SQRT2 + 1e-9);
+      expect(Math.hypot(placed.x - 0.65, placed.z - 1.3)).toBeLessThanOrEqual(
+        0.45 * Math.SQRT2 + 1e-9,
+      );
     }
   });
 
@@ -135,12 +145,15 @@ describe("particles", () => {
     ["high", 45, 16, 56],
     ["medium", 28, 16, 36],
     ["low", 14, 8, 18],
-  ] as const)("the %s tier has %i leaves, %i puffs a censer and %i motes", (tier, leaves, puffs, motes) => {
-    const sets = buildGroundsParticles(tier, () => 0.5);
-    expect(sets.fallingLeaves).toHaveLength(leaves);
-    expect(sets.incenseSmokePuffs).toHaveLength(puffs);
-    expect(sets.floatingMotes).toHaveLength(motes);
-  });
+  ] as const)(
+    "the %s tier has %i leaves, %i puffs a censer and %i motes",
+    (tier, leaves, puffs, motes) => {
+      const sets = buildGroundsParticles(tier, () => 0.5);
+      expect(sets.fallingLeaves).toHaveLength(leaves);
+      expect(sets.incenseSmokePuffs).toHaveLength(puffs);
+      expect(sets.floatingMotes).toHaveLength(motes);
+    },
+  );
 
   it("derives the motes from their index", () => {
     const [first, , , , fifth] = buildGroundsParticles("high").floatingMotes;

@@ -90,7 +90,13 @@ export function createPlacedPiece(): PlacedPiece {
 }
 
 /** A smoke puff of speed (1/s) and offset (rad) rising over `censer` at scene clock `t` (s); offsets in metres. */
-export function placeSmokePuff(out: PlacedPiece, t: number, speed: number, offset: number, censer: SmokeCenser): PlacedPiece {
+export function placeSmokePuff(
+  out: PlacedPiece,
+  t: number,
+  speed: number,
+  offset: number,
+  censer: SmokeCenser,
+): PlacedPiece {
   const o = positiveModulo(t * speed + offset, censer.cycle);
   out.x = Math.sin(censer.fx * t + offset) * (censer.ax + censer.bx * o);
   out.y = censer.y0 + censer.rise * o;
@@ -137,7 +143,13 @@ export interface FloatingMote {
 }
 
 /** A mote drifting up in a hall group whose centre is (cx, cz), at scene clock `t` (s). */
-export function placeFloatingMote(out: PlacedPiece, t: number, mote: FloatingMote, cx: number, cz: number): PlacedPiece {
+export function placeFloatingMote(
+  out: PlacedPiece,
+  t: number,
+  mote: FloatingMote,
+  cx: number,
+  cz: number,
+): PlacedPiece {
   out.x = cx + 0.45 * Math.sin(0.8 * t + mote.phase);
   out.y = 1.2 + positiveModulo(mote.y0 + t * mote.speed, 7.2);
   out.z = cz + 0.45 * Math.cos(0.7 * t + mote.phase);
@@ -148,10 +160,18 @@ export function placeFloatingMote(out: PlacedPiece, t: number, mote: FloatingMot
 }
 
 /** Petal `k` of the dharma flower rain at scene clock `t` (s), drifting toward the throne. */
-export function placeFlowerPetal(out: PlacedPiece, t: number, k: number, envelope: number): PlacedPiece {
+export function placeFlowerPetal(
+  out: PlacedPiece,
+  t: number,
+  k: number,
+  envelope: number,
+): PlacedPiece {
   const phi = 1.37 * k;
   const a = positiveModulo(0.36 * t + 0.085 * k, 1);
-  out.x = (1 - a) * 1.15 * ((k % 9) - 4) + a * 1.35 * Math.sin(1.8 * t + phi) + 0.28 * Math.sin(2.4 * t + phi);
+  out.x =
+    (1 - a) * 1.15 * ((k % 9) - 4) +
+    a * 1.35 * Math.sin(1.8 * t + phi) +
+    0.28 * Math.sin(2.4 * t + phi);
   out.y = 0.65 + 2.85 * a + 0.85 * Math.sin(Math.PI * a);
   out.z = (1 - a) * (2.6 - 1.1 * (k % 5)) + a * (-7.5 + 0.65 * Math.cos(1.5 * t + phi));
   out.rotX = 0.45 + 0.5 * Math.sin(2.2 * t + phi);

@@ -17,7 +17,10 @@ export interface GroundsParticles {
 }
 
 /** The three particle sets of a tier; leaves take fresh random homes each time. */
-export function buildGroundsParticles(quality: GraphicsQuality, random: () => number = Math.random): GroundsParticles {
+export function buildGroundsParticles(
+  quality: GraphicsQuality,
+  random: () => number = Math.random,
+): GroundsParticles {
   const counts = groundsParticleCounts[quality] ?? groundsParticleCounts.high;
   const fallingLeaves: FallingLeaf[] = [];
   for (let k = 0; k < counts.fallingLeaves; k += 1) {

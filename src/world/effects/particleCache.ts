@@ -6,6 +6,7 @@ let cached: { quality: GraphicsQuality; particles: GroundsParticles } | null = n
 
 /** The particle sets of the tier; they survive a change of scene and are rebuilt only on a change of tier. */
 export function groundsParticlesFor(quality: GraphicsQuality): GroundsParticles {
-  if (!cached || cached.quality !== quality) cached = { quality, particles: buildGroundsParticles(quality) };
+  if (!cached || cached.quality !== quality)
+    cached = { quality, particles: buildGroundsParticles(quality) };
   return cached.particles;
 }

@@ -11,7 +11,10 @@ export interface TapRingState {
 export const tapRingState: TapRingState = { stampMs: 0, x: 0, y: 0, z: 0 };
 
 /** Shows the tap ring at a tapped point (metres), just above the surface, from now on. */
-export function placeTapRing(point: { x: number; y: number; z: number }, nowMs: number = Date.now()): void {
+export function placeTapRing(
+  point: { x: number; y: number; z: number },
+  nowMs: number = Date.now(),
+): void {
   tapRingState.x = point.x;
   tapRingState.y = Math.max(0.08, point.y + 0.05);
   tapRingState.z = point.z;

@@ -1,8 +1,19 @@
 import { useEffect, useMemo } from "react";
 import { buildAbbotDais, buildAltar, buildHallShell, buildPeaceLampTowers } from "./buildMainHall";
-import { buildBellPavilion, buildBodhiTree, buildIncenseBurner, buildLotusPond, buildTurtleStele, buildWestPool } from "./buildCourtyard";
+import {
+  buildBellPavilion,
+  buildBodhiTree,
+  buildIncenseBurner,
+  buildLotusPond,
+  buildTurtleStele,
+  buildWestPool,
+} from "./buildCourtyard";
 import { buildEnclosure, buildPlatform } from "./buildEnclosure";
-import { buildCompoundGeometries, createCompoundBatches, type CompoundGeometries } from "./compoundBatches";
+import {
+  buildCompoundGeometries,
+  createCompoundBatches,
+  type CompoundGeometries,
+} from "./compoundBatches";
 import { roofMaterials } from "./sharedMaterials";
 
 /** Every static structure of the compound, merged into one geometry per material. */

@@ -26,13 +26,24 @@ export function DharmaHallInterior({ textures }: { textures: GroundTextures }) {
       {dharmaHallMural && (
         <mesh position={[0, 3.6, -9.62]}>
           <planeGeometry args={[12, 6]} />
-          <meshStandardMaterial key={dharmaHallMural.uuid} map={dharmaHallMural} roughness={0.6} emissive="#FFFFFF" emissiveMap={dharmaHallMural} emissiveIntensity={0.3} />
+          <meshStandardMaterial
+            key={dharmaHallMural.uuid}
+            map={dharmaHallMural}
+            roughness={0.6}
+            emissive="#FFFFFF"
+            emissiveMap={dharmaHallMural}
+            emissiveIntensity={0.3}
+          />
         </mesh>
       )}
       {plaqueDharmaHall && (
         <mesh position={[0, 7.2, -9.6]}>
           <boxGeometry args={[4.2, 1.4, 0.12]} />
-          <meshStandardMaterial key={plaqueDharmaHall.uuid} map={plaqueDharmaHall} roughness={0.55} />
+          <meshStandardMaterial
+            key={plaqueDharmaHall.uuid}
+            map={plaqueDharmaHall}
+            roughness={0.55}
+          />
         </mesh>
       )}
       <pointLight position={[0, 5.5, -2]} color="#FFE7B0" intensity={4} distance={24} />

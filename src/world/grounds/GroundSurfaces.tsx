@@ -20,11 +20,21 @@ export function GroundSurfaces({ stoneCourtyard, batTrangFloor }: GroundSurfaces
       </mesh>
       <mesh rotation={level} position={[0, 0.01, 4]} receiveShadow onClick={groundTapHandler}>
         <planeGeometry args={[44, 42]} />
-        <meshStandardMaterial key={stoneCourtyard?.uuid ?? "plain"} map={stoneCourtyard} color={stoneCourtyard ? "#FFFFFF" : "#CFCAC0"} roughness={0.9} />
+        <meshStandardMaterial
+          key={stoneCourtyard?.uuid ?? "plain"}
+          map={stoneCourtyard}
+          color={stoneCourtyard ? "#FFFFFF" : "#CFCAC0"}
+          roughness={0.9}
+        />
       </mesh>
       <mesh rotation={level} position={[0, 0.022, 4.5]} receiveShadow onClick={groundTapHandler}>
         <planeGeometry args={[6.6, 36]} />
-        <meshStandardMaterial key={stoneCourtyard?.uuid ?? "plain"} map={stoneCourtyard} color={stoneCourtyard ? "#FFFFFF" : "#DEDAD0"} roughness={0.85} />
+        <meshStandardMaterial
+          key={stoneCourtyard?.uuid ?? "plain"}
+          map={stoneCourtyard}
+          color={stoneCourtyard ? "#FFFFFF" : "#DEDAD0"}
+          roughness={0.85}
+        />
       </mesh>
       <mesh rotation={level} position={[0, 0.018, 2.2]} receiveShadow onClick={groundTapHandler}>
         <planeGeometry args={[38, 3.2]} />
@@ -35,10 +45,21 @@ export function GroundSurfaces({ stoneCourtyard, batTrangFloor }: GroundSurfaces
       </mesh>
       <mesh rotation={level} position={[0, 0.81, -25]} receiveShadow onClick={groundTapHandler}>
         <planeGeometry args={[32.4, 24.6]} />
-        <meshStandardMaterial key={batTrangFloor?.uuid ?? "plain"} map={batTrangFloor} color={batTrangFloor ? "#FFFFFF" : "#8B6343"} roughness={0.6} metalness={0.05} />
+        <meshStandardMaterial
+          key={batTrangFloor?.uuid ?? "plain"}
+          map={batTrangFloor}
+          color={batTrangFloor ? "#FFFFFF" : "#8B6343"}
+          roughness={0.6}
+          metalness={0.05}
+        />
       </mesh>
       {[0, 1, 2, 3].map((i) => (
-        <mesh key={i} position={[0, 0.1 + 0.18 * i, -11.2 - 0.45 * i]} visible={false} onClick={groundTapHandler}>
+        <mesh
+          key={i}
+          position={[0, 0.1 + 0.18 * i, -11.2 - 0.45 * i]}
+          visible={false}
+          onClick={groundTapHandler}
+        >
           <boxGeometry args={[10.5, 0.2, 0.5]} />
         </mesh>
       ))}

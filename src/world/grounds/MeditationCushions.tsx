@@ -83,10 +83,20 @@ export function MeditationCushions() {
   const chosen = hall.find((spot) => spot.seat === seatNumber);
   return (
     <group name="meditation-cushions" onClick={(event) => ritualTouchHandler(event, "meditate")}>
-      <instancedMesh ref={mats} args={[matGeometry, undefined, spots.length]} castShadow receiveShadow>
+      <instancedMesh
+        ref={mats}
+        args={[matGeometry, undefined, spots.length]}
+        castShadow
+        receiveShadow
+      >
         <meshStandardMaterial roughness={0.9} />
       </instancedMesh>
-      <instancedMesh ref={cushions} args={[cushionGeometry, undefined, spots.length]} castShadow receiveShadow>
+      <instancedMesh
+        ref={cushions}
+        args={[cushionGeometry, undefined, spots.length]}
+        castShadow
+        receiveShadow
+      >
         <meshStandardMaterial roughness={0.85} />
       </instancedMesh>
       {chosen && (

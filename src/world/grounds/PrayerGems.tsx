@@ -8,7 +8,9 @@ export const prayerGemLimit = 16;
 
 /** The prayers drawn as gems: public and approved, in store order, at most 16. */
 export function visiblePrayers(prayers: readonly Prayer[]): Prayer[] {
-  return prayers.filter((prayer) => prayer.isPublic && prayer.status === "approved").slice(0, prayerGemLimit);
+  return prayers
+    .filter((prayer) => prayer.isPublic && prayer.status === "approved")
+    .slice(0, prayerGemLimit);
 }
 
 /** A glowing gold gem 0.1 m above each shown prayer. */

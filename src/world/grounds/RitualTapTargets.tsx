@@ -3,7 +3,8 @@ import { ritualTouchHandler, type RitualTouchKind } from "../scene/worldSlots";
 
 type Box = readonly [number, number, number];
 
-const touch = (kind: RitualTouchKind) => (event: ThreeEvent<MouseEvent>) => ritualTouchHandler(event, kind);
+const touch = (kind: RitualTouchKind) => (event: ThreeEvent<MouseEvent>) =>
+  ritualTouchHandler(event, kind);
 
 /** An invisible box that takes a ritual tap for the merged structure it covers. */
 function TapBox({ size, position, kind }: { size: Box; position: Box; kind?: RitualTouchKind }) {
@@ -14,7 +15,17 @@ function TapBox({ size, position, kind }: { size: Box; position: Box; kind?: Rit
   );
 }
 
-function TapCylinder({ radius, height, position, kind }: { radius: number; height: number; position: Box; kind: RitualTouchKind }) {
+function TapCylinder({
+  radius,
+  height,
+  position,
+  kind,
+}: {
+  radius: number;
+  height: number;
+  position: Box;
+  kind: RitualTouchKind;
+}) {
   return (
     <mesh position={position} visible={false} onClick={touch(kind)}>
       <cylinderGeometry args={[radius, radius, height, 12]} />
@@ -43,15 +54,30 @@ export function RitualTapTargets() {
         <TapBox size={[6.8, 9.5, 2.7]} position={[0, 7.3, -32.6]} />
         <TapBox size={[0.5, 0.6, 0.5]} position={[0, 3.05, -29.96]} kind="incense" />
         {[-1.25, 1.25].map((x) => (
-          <TapBox key={`fruit${x}`} size={[0.65, 0.45, 0.65]} position={[x, 3.0, -30.48]} kind="offering" />
+          <TapBox
+            key={`fruit${x}`}
+            size={[0.65, 0.45, 0.65]}
+            position={[x, 3.0, -30.48]}
+            kind="offering"
+          />
         ))}
         {[-2.02, 2.02].map((x) => (
-          <TapBox key={`lamp${x}`} size={[0.35, 0.6, 0.35]} position={[x, 3.05, -30.28]} kind="offering" />
+          <TapBox
+            key={`lamp${x}`}
+            size={[0.35, 0.6, 0.35]}
+            position={[x, 3.05, -30.28]}
+            kind="offering"
+          />
         ))}
         <TapBox size={[0.55, 0.35, 0.55]} position={[0.48, 2.95, -30.15]} kind="offering" />
         <TapBox size={[0.4, 0.3, 0.4]} position={[-0.64, 2.92, -30.15]} kind="offering" />
         {[-6.95, 6.95].map((x) => (
-          <TapBox key={`tower${x}`} size={[1.5, 4.4, 1.5]} position={[x, 3.1, -30.35]} kind="prayer" />
+          <TapBox
+            key={`tower${x}`}
+            size={[1.5, 4.4, 1.5]}
+            position={[x, 3.1, -30.35]}
+            kind="prayer"
+          />
         ))}
       </group>
     </group>

@@ -26,7 +26,10 @@ export function TempleGrounds() {
   if (inDharmaHall) return <DharmaHallInterior textures={textures} />;
   return (
     <group name="temple-compound">
-      <GroundSurfaces stoneCourtyard={textures.painted.stoneCourtyard} batTrangFloor={textures.painted.batTrangFloor} />
+      <GroundSurfaces
+        stoneCourtyard={textures.painted.stoneCourtyard}
+        batTrangFloor={textures.painted.batTrangFloor}
+      />
       <CompoundStructures />
       <TexturedParts textures={textures} />
       <AnimatedStructures />

@@ -22,9 +22,21 @@ function ColumnShafts({ dragonPillar }: { dragonPillar: Texture | null }) {
     node.computeBoundingSphere();
   }, [dragonPillar]);
   return (
-    <instancedMesh ref={mesh} args={[shaftGeometry, undefined, hallColumns.length]} castShadow receiveShadow>
+    <instancedMesh
+      ref={mesh}
+      args={[shaftGeometry, undefined, hallColumns.length]}
+      castShadow
+      receiveShadow
+    >
       {dragonPillar ? (
-        <meshStandardMaterial key={dragonPillar.uuid} map={dragonPillar} bumpMap={dragonPillar} bumpScale={0.08} color="#FFF5E0" roughness={0.55} />
+        <meshStandardMaterial
+          key={dragonPillar.uuid}
+          map={dragonPillar}
+          bumpMap={dragonPillar}
+          bumpScale={0.08}
+          color="#FFF5E0"
+          roughness={0.55}
+        />
       ) : (
         <meshStandardMaterial key="plain" color="#5C2218" roughness={0.6} />
       )}
@@ -32,10 +44,13 @@ function ColumnShafts({ dragonPillar }: { dragonPillar: Texture | null }) {
   );
 }
 
-function useMergedBoxes(boxes: ReadonlyArray<readonly [number, number, number, number, number, number]>) {
+function useMergedBoxes(
+  boxes: ReadonlyArray<readonly [number, number, number, number, number, number]>,
+) {
   const geometry = useMemo(() => {
     const batch = new StaticBatch();
-    for (const [w, h, d, x, y, z] of boxes) batch.add(shapes.box(w, h, d), "#FFFFFF", { position: [x, y, z] });
+    for (const [w, h, d, x, y, z] of boxes)
+      batch.add(shapes.box(w, h, d), "#FFFFFF", { position: [x, y, z] });
     return batch.build();
   }, [boxes]);
   useEffect(() => () => geometry.dispose(), [geometry]);
@@ -53,7 +68,13 @@ function AltarBodies({ carved, photo }: { carved: Texture | null; photo: Texture
   const map = carved ?? photo;
   return (
     <mesh geometry={geometry} castShadow receiveShadow>
-      <meshStandardMaterial key={map?.uuid ?? "plain"} map={map} color="#FFFFFF" roughness={0.5} metalness={0.1} />
+      <meshStandardMaterial
+        key={map?.uuid ?? "plain"}
+        map={map}
+        color="#FFFFFF"
+        roughness={0.5}
+        metalness={0.1}
+      />
     </mesh>
   );
 }
@@ -62,14 +83,31 @@ const tuBiHyXaBoards = [
   [5.2, 1.45, 0.16, 0, 7.8, 21.32],
   [6.4, 1.85, 0.22, 0, 9.6, -12.4],
 ] as const;
-const leftCouplets = [-8.8].flatMap((x) => [-13.2, -27.2, -33].map((z) => [0.62, 5.8, 0.06, x, 6.2, z + 0.58 + 0.03] as const));
-const rightCouplets = [8.8].flatMap((x) => [-13.2, -27.2, -33].map((z) => [0.62, 5.8, 0.06, x, 6.2, z + 0.58 + 0.03] as const));
+const leftCouplets = [-8.8].flatMap((x) =>
+  [-13.2, -27.2, -33].map((z) => [0.62, 5.8, 0.06, x, 6.2, z + 0.58 + 0.03] as const),
+);
+const rightCouplets = [8.8].flatMap((x) =>
+  [-13.2, -27.2, -33].map((z) => [0.62, 5.8, 0.06, x, 6.2, z + 0.58 + 0.03] as const),
+);
 
-function Board({ map, boxes }: { map: Texture; boxes: ReadonlyArray<readonly [number, number, number, number, number, number]> }) {
+function Board({
+  map,
+  boxes,
+}: {
+  map: Texture;
+  boxes: ReadonlyArray<readonly [number, number, number, number, number, number]>;
+}) {
   const geometry = useMergedBoxes(boxes);
   return (
     <mesh geometry={geometry}>
-      <meshStandardMaterial key={map.uuid} map={map} roughness={0.55} emissive="#FFFFFF" emissiveMap={map} emissiveIntensity={0.25} />
+      <meshStandardMaterial
+        key={map.uuid}
+        map={map}
+        roughness={0.55}
+        emissive="#FFFFFF"
+        emissiveMap={map}
+        emissiveIntensity={0.25}
+      />
     </mesh>
   );
 }

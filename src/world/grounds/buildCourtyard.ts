@@ -18,8 +18,14 @@ export function buildIncenseBurner(b: CompoundBatches): void {
     });
   }
   b.metal.add(shapes.cylinder(1.08, 0.78, 1.05, 20), bronze, { position: [0, 1.45, 0] });
-  b.metal.add(shapes.torus(0.2, 0.05, 6, 16), bronze, { position: [-1.12, 1.75, 0], rotation: [0, Math.PI / 2, 0] });
-  b.metal.add(shapes.torus(0.2, 0.05, 6, 16), bronze, { position: [1.12, 1.75, 0], rotation: [0, Math.PI / 2, 0] });
+  b.metal.add(shapes.torus(0.2, 0.05, 6, 16), bronze, {
+    position: [-1.12, 1.75, 0],
+    rotation: [0, Math.PI / 2, 0],
+  });
+  b.metal.add(shapes.torus(0.2, 0.05, 6, 16), bronze, {
+    position: [1.12, 1.75, 0],
+    rotation: [0, Math.PI / 2, 0],
+  });
   for (const x of [-0.2, 0, 0.2]) {
     b.matte.add(shapes.cylinder(0.025, 0.025, 0.7, 5), "#B91C1C", { position: [x, 1.85, 0] });
     b.glow.add(shapes.sphere(0.04, 6, 4), "#FF9A3C", { position: [x, 2.21, 0] });
@@ -79,7 +85,10 @@ export function buildBodhiTree(b: CompoundBatches): void {
     const z = tz + 3.3 * Math.sin(angle);
     const y = 4.5 + (k % 3) * 0.4;
     b.matte.add(shapes.cylinder(0.01, 0.01, 0.7, 4), "#3B2A1E", { position: [x, y + 0.5, z] });
-    b.glow.add(shapes.sphere(0.17, 10, 8), k % 2 === 0 ? "#FFC94D" : "#FF8FB1", { position: [x, y, z], scale: [1, 1.25, 1] });
+    b.glow.add(shapes.sphere(0.17, 10, 8), k % 2 === 0 ? "#FFC94D" : "#FF8FB1", {
+      position: [x, y, z],
+      scale: [1, 1.25, 1],
+    });
   }
 }
 
@@ -88,11 +97,21 @@ export function buildWestPool(b: CompoundBatches): void {
   b.matte.add(shapes.box(10.5, 0.24, 10.5), "#9C978D", { position: [-15.8, 0.12, -6.2] });
   for (const dx of [-1.6, 1.6]) {
     for (const dz of [-1.6, 1.6]) {
-      b.matte.add(shapes.cylinder(0.14, 0.16, 3.6, 10), "#6E2A1E", { position: [-17.3 + dx, 1.8, -8 + dz] });
+      b.matte.add(shapes.cylinder(0.14, 0.16, 3.6, 10), "#6E2A1E", {
+        position: [-17.3 + dx, 1.8, -8 + dz],
+      });
     }
   }
-  addTempleRoof(b.roof, b.metal, { width: 4.6, depth: 4.6, height: 1.5, position: [-17.3, 3.75, -8] });
-  b.glow.add(shapes.sphere(0.26, 12, 8), "#FF8FB1", { position: [-17.3, 2.95, -8], scale: [1, 1.25, 1] });
+  addTempleRoof(b.roof, b.metal, {
+    width: 4.6,
+    depth: 4.6,
+    height: 1.5,
+    position: [-17.3, 3.75, -8],
+  });
+  b.glow.add(shapes.sphere(0.26, 12, 8), "#FF8FB1", {
+    position: [-17.3, 2.95, -8],
+    scale: [1, 1.25, 1],
+  });
 }
 
 const lotusOffsets: ReadonlyArray<readonly [number, number]> = [
@@ -118,10 +137,14 @@ export function buildLotusPond(b: CompoundBatches): void {
   lotusOffsets.forEach(([ox, oz], i) => {
     const x = cx + ox;
     const z = cz + oz;
-    b.matte.add(shapes.cylinder(0.55 + 0.12 * (i % 3), 0.55 + 0.12 * (i % 3), 0.02, 14), "#2F6B3A", {
-      position: [x, 0.28, z],
-      rotation: [0, 0.7 * i, 0],
-    });
+    b.matte.add(
+      shapes.cylinder(0.55 + 0.12 * (i % 3), 0.55 + 0.12 * (i % 3), 0.02, 14),
+      "#2F6B3A",
+      {
+        position: [x, 0.28, z],
+        rotation: [0, 0.7 * i, 0],
+      },
+    );
     b.matte.add(shapes.cylinder(0.02, 0.02, 0.5, 4), "#3C7A44", { position: [x + 0.15, 0.53, z] });
     b.glow.add(shapes.sphere(0.2, 10, 6), i % 3 === 0 ? "#FFF3D6" : "#F48FB1", {
       position: [x + 0.15, 0.8, z],
@@ -136,7 +159,10 @@ export function buildTurtleStele(b: CompoundBatches): void {
   b.matte.push({ position: [10.8, 0, -7.8] });
   b.matte.add(shapes.box(2.1, 0.3, 2.6), "#8E8A82", { position: [0, 0.15, 0] });
   b.matte.add(shapes.sphere(0.95, 14, 8), stone, { position: [0, 0.45, 0], scale: [1, 0.42, 1.2] });
-  b.matte.add(shapes.sphere(0.26, 10, 8), stone, { position: [0, 0.5, 1.25], scale: [1, 0.8, 1.2] });
+  b.matte.add(shapes.sphere(0.26, 10, 8), stone, {
+    position: [0, 0.5, 1.25],
+    scale: [1, 0.8, 1.2],
+  });
   b.matte.add(shapes.box(0.95, 1.95, 0.22), stone, { position: [0, 1.65, 0] });
   b.matte.add(shapes.cylinder(0.475, 0.475, 0.22, 16), stone, {
     position: [0, 2.68, 0],
@@ -157,14 +183,29 @@ export function buildBellPavilion(b: CompoundBatches): void {
       b.matte.add(shapes.cylinder(0.28, 0.28, 6.8, 12), "#6E2A1E", { position: [x, 4.1, z] });
     }
   }
-  b.matte.add(shapes.cylinder(0.92, 0.92, 1.75, 20), "#8B2E1F", { position: [0, 1.95, 0], rotation: [0, 0, Math.PI / 2] });
-  b.matte.add(shapes.cylinder(0.9, 0.9, 0.04, 20), "#EFE3C8", { position: [-0.9, 1.95, 0], rotation: [0, 0, Math.PI / 2] });
-  b.matte.add(shapes.cylinder(0.9, 0.9, 0.04, 20), "#EFE3C8", { position: [0.9, 1.95, 0], rotation: [0, 0, Math.PI / 2] });
+  b.matte.add(shapes.cylinder(0.92, 0.92, 1.75, 20), "#8B2E1F", {
+    position: [0, 1.95, 0],
+    rotation: [0, 0, Math.PI / 2],
+  });
+  b.matte.add(shapes.cylinder(0.9, 0.9, 0.04, 20), "#EFE3C8", {
+    position: [-0.9, 1.95, 0],
+    rotation: [0, 0, Math.PI / 2],
+  });
+  b.matte.add(shapes.cylinder(0.9, 0.9, 0.04, 20), "#EFE3C8", {
+    position: [0.9, 1.95, 0],
+    rotation: [0, 0, Math.PI / 2],
+  });
   b.matte.add(shapes.box(0.12, 1.0, 1.4), "#5A3B24", { position: [-0.6, 1.2, 0] });
   b.matte.add(shapes.box(0.12, 1.0, 1.4), "#5A3B24", { position: [0.6, 1.2, 0] });
   b.roof.pop();
   // Stopped under the upper floor: the full pyramid's apex would pierce the slab and the bell.
-  addTempleRoof(b.roof, b.metal, { width: 8.4, depth: 8.4, height: 2.1, position: [14.5, 3.8, -2.2], truncateAt: 1.2 });
+  addTempleRoof(b.roof, b.metal, {
+    width: 8.4,
+    depth: 8.4,
+    height: 2.1,
+    position: [14.5, 3.8, -2.2],
+    truncateAt: 1.2,
+  });
   b.matte.add(shapes.box(5.2, 0.25, 5.2), "#6B4A2E", { position: [0, 5.1, 0] });
   for (const [x, z, w, d] of [
     [0, 2.4, 4.8, 0.1],
@@ -175,5 +216,10 @@ export function buildBellPavilion(b: CompoundBatches): void {
     b.matte.add(shapes.box(w, 0.65, d), "#7A2E20", { position: [x, 5.55, z] });
   }
   b.matte.pop();
-  addTempleRoof(b.roof, b.metal, { width: 6.8, depth: 6.8, height: 2, position: [14.5, 7.4, -2.2] });
+  addTempleRoof(b.roof, b.metal, {
+    width: 6.8,
+    depth: 6.8,
+    height: 2,
+    position: [14.5, 7.4, -2.2],
+  });
 }

@@ -25,19 +25,33 @@ export function buildHallShell(b: CompoundBatches): void {
     b.matte.add(shapes.box(31.5, 0.55, 0.55), "#6B2A1E", { position: [0, 11.8, z] });
   }
   addTempleRoof(b.roof, b.metal, { width: 38, depth: 30, height: 4.2, position: [0, 11.5, -25] });
-  addTempleRoof(b.roof, b.metal, { width: 28, depth: 22, height: 3.8, position: [0, 14.8, -25], withDragonRidge: true });
+  addTempleRoof(b.roof, b.metal, {
+    width: 28,
+    depth: 22,
+    height: 3.8,
+    position: [0, 14.8, -25],
+    withDragonRidge: true,
+  });
 
   for (const side of [-1, 1]) {
     b.metal.add(shapes.box(1.15, 6.4, 0.04), "#E0B440", { position: [side * 10.2, 6.2, -12.4] });
-    b.matte.add(shapes.cylinder(0.06, 0.06, 1.5, 8), "#9E2A20", { position: [side * 10.2, 9.45, -12.4], rotation: [0, 0, Math.PI / 2] });
+    b.matte.add(shapes.cylinder(0.06, 0.06, 1.5, 8), "#9E2A20", {
+      position: [side * 10.2, 9.45, -12.4],
+      rotation: [0, 0, Math.PI / 2],
+    });
   }
   for (const x of [-7.2, -3.8, 3.8, 7.2]) {
     b.matte.add(shapes.cylinder(0.01, 0.01, 1.2, 4), "#2A1A10", { position: [x, 9.4, -12.6] });
-    b.glow.add(shapes.sphere(0.34, 12, 8), "#FF4D3A", { position: [x, 8.6, -12.6], scale: [1, 1.2, 1] });
+    b.glow.add(shapes.sphere(0.34, 12, 8), "#FF4D3A", {
+      position: [x, 8.6, -12.6],
+      scale: [1, 1.2, 1],
+    });
   }
 
   for (const [x, z, f] of hallColumns) {
-    b.matte.add(shapes.cylinder(1.22 * f, 1.38 * f, 0.64, 14), "#9C968A", { position: [x, 1.12, z] });
+    b.matte.add(shapes.cylinder(1.22 * f, 1.38 * f, 0.64, 14), "#9C968A", {
+      position: [x, 1.12, z],
+    });
   }
 
   b.roof.add(shapes.box(11.2, 0.46, 1.05), "#24594C", { position: [0, 10.15, -27.44] });
@@ -73,7 +87,8 @@ export function buildAltar(b: CompoundBatches): void {
   for (const x of [-4.15, -1.42, 1.42, 4.15]) {
     b.metal.add(shapes.box(0.22, 1.56, 0.06), gold, { position: [x, 1.86, -29.76] });
   }
-  for (const y of [1.14, 2.58]) b.metal.add(shapes.box(8.6, 0.07, 0.06), gold, { position: [0, y, -29.76] });
+  for (const y of [1.14, 2.58])
+    b.metal.add(shapes.box(8.6, 0.07, 0.06), gold, { position: [0, y, -29.76] });
   b.metal.push({ position: [0, 1.86, -29.72], rotation: [Math.PI / 2, 0, 0] });
   b.metal.add(shapes.torus(0.42, 0.045, 6, 28), gold, { rotation: [Math.PI / 2, 0, 0] });
   b.metal.add(shapes.cylinder(0.1, 0.1, 0.06, 12), gold);
@@ -88,20 +103,30 @@ export function buildAltar(b: CompoundBatches): void {
   buildAltarCenser(b);
   for (const side of [-1, 1]) {
     buildFruitPlatter(b, side * 1.25, -30.48);
-    b.metal.add(shapes.cylinder(0.07, 0.1, 0.28, 8), gold, { position: [side * 2.02, 2.92, -30.28] });
+    b.metal.add(shapes.cylinder(0.07, 0.1, 0.28, 8), gold, {
+      position: [side * 2.02, 2.92, -30.28],
+    });
     b.glow.add(shapes.sphere(0.11, 10, 8), "#FFE6A0", { position: [side * 2.02, 3.14, -30.28] });
-    b.matte.add(shapes.cylinder(0.09, 0.14, 0.7, 10), "#2F5E8C", { position: [side * 2.58, 3.11, -30.82] });
+    b.matte.add(shapes.cylinder(0.09, 0.14, 0.7, 10), "#2F5E8C", {
+      position: [side * 2.58, 3.11, -30.82],
+    });
     for (let k = 0; k < 5; k += 1) {
       const angle = (k / 5) * Math.PI * 2;
       b.glow.add(shapes.sphere(0.08, 8, 6), k % 2 === 0 ? "#F9A8D4" : "#FDE68A", {
-        position: [side * 2.58 + 0.12 * Math.cos(angle), 3.55 + 0.05 * (k % 2), -30.82 + 0.12 * Math.sin(angle)],
+        position: [
+          side * 2.58 + 0.12 * Math.cos(angle),
+          3.55 + 0.05 * (k % 2),
+          -30.82 + 0.12 * Math.sin(angle),
+        ],
       });
     }
   }
   // Tea tray with cups; the teapot glows with the tea counter and is drawn on its own.
   b.metal.add(shapes.cylinder(0.24, 0.24, 0.03, 16), gold, { position: [0.48, 2.8, -30.15] });
   for (const dx of [-0.14, 0, 0.14]) {
-    b.matte.add(shapes.cylinder(0.035, 0.028, 0.05, 8), "#F3EFE6", { position: [0.48 + dx, 2.84, -30.02] });
+    b.matte.add(shapes.cylinder(0.035, 0.028, 0.05, 8), "#F3EFE6", {
+      position: [0.48 + dx, 2.84, -30.02],
+    });
   }
   b.matte.add(shapes.cylinder(0.16, 0.1, 0.12, 12), "#8C5A2B", { position: [-0.64, 2.84, -30.15] });
 }
@@ -113,9 +138,15 @@ function buildAltarCenser(b: CompoundBatches): void {
   b.metal.add(shapes.cylinder(0.3, 0.36, 0.18, 12), "#6B4F2A", { position: [0, 0.09, 0] });
   b.metal.add(shapes.cylinder(0.5, 0.5, 0.04, 16), gold, { position: [0, 0.2, 0] });
   b.metal.add(shapes.cylinder(0.55, 0.38, 0.5, 16), "#7A5A30", { position: [0, 0.47, 0] });
-  b.metal.add(shapes.torus(0.55, 0.04, 6, 24), gold, { position: [0, 0.72, 0], rotation: [Math.PI / 2, 0, 0] });
+  b.metal.add(shapes.torus(0.55, 0.04, 6, 24), gold, {
+    position: [0, 0.72, 0],
+    rotation: [Math.PI / 2, 0, 0],
+  });
   for (const side of [-1, 1]) {
-    b.metal.add(shapes.torus(0.12, 0.03, 6, 12), gold, { position: [side * 0.6, 0.55, 0], rotation: [0, Math.PI / 2, 0] });
+    b.metal.add(shapes.torus(0.12, 0.03, 6, 12), gold, {
+      position: [side * 0.6, 0.55, 0],
+      rotation: [0, Math.PI / 2, 0],
+    });
   }
   for (const x of [-0.12, 0, 0.12]) {
     b.matte.add(shapes.cylinder(0.015, 0.015, 0.8, 4), "#B91C1C", { position: [x, 1.0, 0] });
@@ -132,7 +163,9 @@ function buildFruitPlatter(b: CompoundBatches, x: number, z: number): void {
   b.metal.add(shapes.sphere(0.1, 10, 8), "#F5B82E", { position: [x, 2.98, z] });
   fruitColors.forEach((color, k) => {
     const angle = (k / 5) * Math.PI * 2;
-    b.matte.add(shapes.sphere(0.08, 8, 6), color, { position: [x + 0.17 * Math.cos(angle), 2.93, z + 0.17 * Math.sin(angle)] });
+    b.matte.add(shapes.sphere(0.08, 8, 6), color, {
+      position: [x + 0.17 * Math.cos(angle), 2.93, z + 0.17 * Math.sin(angle)],
+    });
   });
   b.glow.add(shapes.sphere(0.05, 8, 6), "#F472B6", { position: [x, 3.13, z] });
 }

@@ -6,12 +6,25 @@ import { paintTextureSet } from "../textures/groundTextures";
 import { visiblePrayers } from "./PrayerGems";
 
 function prayer(id: number, isPublic = true, status = "approved"): Prayer {
-  return { id: `p${id}`, authorName: "a", content: "c", isPublic, createdAt: "", position: [0, 0, 0], likesCount: 0, status };
+  return {
+    id: `p${id}`,
+    authorName: "a",
+    content: "c",
+    isPublic,
+    createdAt: "",
+    position: [0, 0, 0],
+    likesCount: 0,
+    status,
+  };
 }
 
 describe("grounds rules", () => {
   it("draws at most the first 16 public, approved prayers in store order", () => {
-    const prayers = [prayer(0, false), prayer(1, true, "pending"), ...Array.from({ length: 20 }, (_, i) => prayer(i + 2))];
+    const prayers = [
+      prayer(0, false),
+      prayer(1, true, "pending"),
+      ...Array.from({ length: 20 }, (_, i) => prayer(i + 2)),
+    ];
     const shown = visiblePrayers(prayers);
     expect(shown).toHaveLength(16);
     expect(shown[0]?.id).toBe("p2");

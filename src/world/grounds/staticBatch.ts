@@ -25,7 +25,11 @@ export function placementMatrix(placement: Placement, out: Matrix4 = new Matrix4
   const [sx, sy, sz] = typeof scale === "number" ? [scale, scale, scale] : scale;
   scratchEuler.set(rx, ry, rz, placement.rotationOrder ?? "XYZ");
   scratchQuaternion.setFromEuler(scratchEuler);
-  return out.compose(scratchPosition.set(px, py, pz), scratchQuaternion, scratchScale.set(sx, sy, sz));
+  return out.compose(
+    scratchPosition.set(px, py, pz),
+    scratchQuaternion,
+    scratchScale.set(sx, sy, sz),
+  );
 }
 
 /**
@@ -57,7 +61,10 @@ export class StaticBatch {
       if (name !== "position" && name !== "normal" && name !== "uv") piece.deleteAttribute(name);
     }
     if (!piece.getAttribute("uv")) {
-      piece.setAttribute("uv", new BufferAttribute(new Float32Array(piece.getAttribute("position").count * 2), 2));
+      piece.setAttribute(
+        "uv",
+        new BufferAttribute(new Float32Array(piece.getAttribute("position").count * 2), 2),
+      );
     }
     if (!piece.getAttribute("normal")) piece.computeVertexNormals();
     const matrix = placementMatrix(placement, scratchMatrix);
@@ -84,7 +91,8 @@ export class StaticBatch {
 
   /** The merged geometry; the batch's own copies are released. */
   build(): BufferGeometry {
-    const merged = (this.parts.length > 0 ? mergeGeometries(this.parts, false) : null) ?? new BufferGeometry();
+    const merged =
+      (this.parts.length > 0 ? mergeGeometries(this.parts, false) : null) ?? new BufferGeometry();
     for (const part of this.parts) part.dispose();
     this.parts.length = 0;
     merged.computeBoundingSphere();

@@ -19,7 +19,10 @@ describe("ritual touches", () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date("2027-01-01T08:00:00Z"));
-    vi.stubGlobal("fetch", vi.fn(() => Promise.reject(new TypeError("offline"))));
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(() => Promise.reject(new TypeError("offline"))),
+    );
     rateLimitBuckets.clear();
     resetTapRing();
     resetTempleStore();
@@ -67,11 +70,31 @@ describe("ritual touches", () => {
   });
 
   it.each([
-    ["bow_buddha", (s: ReturnType<typeof useTempleStore.getState>) => s.playerAction === "bow", 0, 1],
-    ["meditate", (s: ReturnType<typeof useTempleStore.getState>) => s.activeModal === "meditation", 1, 0],
+    [
+      "bow_buddha",
+      (s: ReturnType<typeof useTempleStore.getState>) => s.playerAction === "bow",
+      0,
+      1,
+    ],
+    [
+      "meditate",
+      (s: ReturnType<typeof useTempleStore.getState>) => s.activeModal === "meditation",
+      1,
+      0,
+    ],
     ["prayer", (s: ReturnType<typeof useTempleStore.getState>) => s.activeModal === "prayer", 0, 1],
-    ["lantern", (s: ReturnType<typeof useTempleStore.getState>) => s.activeModal === "lantern", 0, 1],
-    ["dharma_talk", (s: ReturnType<typeof useTempleStore.getState>) => s.currentScene === "dharma_hall", 1, 0],
+    [
+      "lantern",
+      (s: ReturnType<typeof useTempleStore.getState>) => s.activeModal === "lantern",
+      0,
+      1,
+    ],
+    [
+      "dharma_talk",
+      (s: ReturnType<typeof useTempleStore.getState>) => s.currentScene === "dharma_hall",
+      1,
+      0,
+    ],
   ] as const)("%s runs its action with its sound", (kind, check, bells, chimes) => {
     handleRitualTouch(tap(), kind);
     expect(check(useTempleStore.getState())).toBe(true);

@@ -6,11 +6,27 @@ import { StaticBatch } from "../grounds/staticBatch";
 import { shapes } from "../grounds/shapes";
 
 const haloMaterials = {
-  outer: new MeshBasicMaterial({ vertexColors: true, transparent: true, opacity: 0.46, depthWrite: false }),
-  inner: new MeshBasicMaterial({ vertexColors: true, transparent: true, opacity: 0.42, depthWrite: false }),
+  outer: new MeshBasicMaterial({
+    vertexColors: true,
+    transparent: true,
+    opacity: 0.46,
+    depthWrite: false,
+  }),
+  inner: new MeshBasicMaterial({
+    vertexColors: true,
+    transparent: true,
+    opacity: 0.42,
+    depthWrite: false,
+  }),
 };
 
-function haloRing(count: number, radius: number, semi: readonly [number, number, number], colors: readonly [string, string], z: number) {
+function haloRing(
+  count: number,
+  radius: number,
+  semi: readonly [number, number, number],
+  colors: readonly [string, string],
+  z: number,
+) {
   const batch = new StaticBatch();
   for (let k = 0; k < count; k += 1) {
     const angle = (k * Math.PI * 2) / count;
@@ -60,11 +76,28 @@ export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null
 
   return (
     <group position={[0, 1.52, -0.55]}>
-      <pointLight position={[0, 5.2, 3.8]} color="#FFF3CC" intensity={2.35} distance={15.5} decay={1.45} />
+      <pointLight
+        position={[0, 5.2, 3.8]}
+        color="#FFF3CC"
+        intensity={2.35}
+        distance={15.5}
+        decay={1.45}
+      />
       {/* Stood on end, so its round face looks down the hall instead of lying flat like a shelf. */}
-      <mesh position={[0, 4.15, -0.62]} rotation={[Math.PI / 2, 0, 0]} scale={[1.14, 0.08, 1.42]} castShadow>
+      <mesh
+        position={[0, 4.15, -0.62]}
+        rotation={[Math.PI / 2, 0, 0]}
+        scale={[1.14, 0.08, 1.42]}
+        castShadow
+      >
         <cylinderGeometry args={[2.2, 1.65, 0.2, 32]} />
-        <meshStandardMaterial color="#B8860B" metalness={0.78} roughness={0.26} emissive="#4A3000" emissiveIntensity={0.28} />
+        <meshStandardMaterial
+          color="#B8860B"
+          metalness={0.78}
+          roughness={0.26}
+          emissive="#4A3000"
+          emissiveIntensity={0.28}
+        />
       </mesh>
       {buddhaRelief && (
         <group position={[0, 4.15, 0]}>
@@ -110,7 +143,13 @@ export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null
           <mesh geometry={geometries.inner} material={haloMaterials.inner} />
         </group>
       </group>
-      <pointLight position={[0, 5.5, 2.2]} color="#FFFBEB" intensity={1.65} distance={9.5} decay={2} />
+      <pointLight
+        position={[0, 5.5, 2.2]}
+        color="#FFFBEB"
+        intensity={1.65}
+        distance={9.5}
+        decay={2}
+      />
     </group>
   );
 }

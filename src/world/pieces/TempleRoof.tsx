@@ -5,12 +5,26 @@ import { addTempleRoof, type TempleRoofSpec } from "./templeRoofParts";
 
 /** A hip roof on its own, for places that do not merge it into a larger batch. */
 export function TempleRoof(props: TempleRoofSpec) {
-  const { width, depth, height = 2.2, color = "#2B3036", position = [0, 0, 0], withDragonRidge = false } = props;
+  const {
+    width,
+    depth,
+    height = 2.2,
+    color = "#2B3036",
+    position = [0, 0, 0],
+    withDragonRidge = false,
+  } = props;
   const [px, py, pz] = position;
   const geometries = useMemo(() => {
     const roof = new StaticBatch();
     const metal = new StaticBatch();
-    addTempleRoof(roof, metal, { width, depth, height, color, withDragonRidge, position: [px, py, pz] });
+    addTempleRoof(roof, metal, {
+      width,
+      depth,
+      height,
+      color,
+      withDragonRidge,
+      position: [px, py, pz],
+    });
     return { roof: roof.build(), metal: metal.build() };
   }, [width, depth, height, color, withDragonRidge, px, py, pz]);
   useEffect(
@@ -23,7 +37,9 @@ export function TempleRoof(props: TempleRoofSpec) {
   return (
     <group>
       <mesh geometry={geometries.roof} material={roofMaterials.roof} castShadow receiveShadow />
-      {withDragonRidge && <mesh geometry={geometries.metal} material={roofMaterials.metal} castShadow />}
+      {withDragonRidge && (
+        <mesh geometry={geometries.metal} material={roofMaterials.metal} castShadow />
+      )}
     </group>
   );
 }

@@ -1,7 +1,17 @@
 import { memo, useRef } from "react";
 import { useFrame, type ThreeEvent } from "@react-three/fiber";
 import { Html } from "@react-three/drei";
-import { CylinderGeometry, DodecahedronGeometry, DoubleSide, MeshBasicMaterial, MeshStandardMaterial, RingGeometry, SphereGeometry, type Group, type Mesh } from "three";
+import {
+  CylinderGeometry,
+  DodecahedronGeometry,
+  DoubleSide,
+  MeshBasicMaterial,
+  MeshStandardMaterial,
+  RingGeometry,
+  SphereGeometry,
+  type Group,
+  type Mesh,
+} from "three";
 import type { WishLantern } from "../../state/templeTypes";
 import {
   createLanternPose,
@@ -24,7 +34,12 @@ const bodyMaterials = new Map<string, MeshStandardMaterial>();
 function bodyMaterial(glow: string): MeshStandardMaterial {
   let material = bodyMaterials.get(glow);
   if (!material) {
-    material = new MeshStandardMaterial({ color: glow, emissive: glow, emissiveIntensity: 2.2, roughness: 0.5 });
+    material = new MeshStandardMaterial({
+      color: glow,
+      emissive: glow,
+      emissiveIntensity: 2.2,
+      roughness: 0.5,
+    });
     bodyMaterials.set(glow, material);
   }
   return material;
@@ -57,7 +72,10 @@ interface WishLanternFloatProps {
 }
 
 /** One floating lantern on the lotus pond; a tap on any part selects it. */
-export const WishLanternFloat = memo(function WishLanternFloat({ lantern, onSelect }: WishLanternFloatProps) {
+export const WishLanternFloat = memo(function WishLanternFloat({
+  lantern,
+  onSelect,
+}: WishLanternFloatProps) {
   const group = useRef<Group>(null);
   const ripple1 = useRef<Mesh>(null);
   const ripple2 = useRef<Mesh>(null);
@@ -98,8 +116,16 @@ export const WishLanternFloat = memo(function WishLanternFloat({ lantern, onSele
         <meshBasicMaterial color={glow} transparent depthWrite={false} side={DoubleSide} />
       </mesh>
       {showCaption && (
-        <Html position={[0, 0.62, 0]} center distanceFactor={11} zIndexRange={[15, 0]} style={{ pointerEvents: "none" }}>
-          <div ref={caption} style={captionStyle}>{lanternCaption(lantern.authorName, lantern.wish)}</div>
+        <Html
+          position={[0, 0.62, 0]}
+          center
+          distanceFactor={11}
+          zIndexRange={[15, 0]}
+          style={{ pointerEvents: "none" }}
+        >
+          <div ref={caption} style={captionStyle}>
+            {lanternCaption(lantern.authorName, lantern.wish)}
+          </div>
         </Html>
       )}
     </group>

@@ -43,13 +43,20 @@ export function addTempleRoof(roof: StaticBatch, metal: StaticBatch, spec: Templ
   });
   addFrame(roof, 0.94 * w, 0.28, 0.94 * d, 0.08, "#24594C");
   addFrame(roof, 0.91 * w, 0.14, 0.91 * d, -0.09, "#8A2820");
-  if (cut === h) roof.add(shapes.box(0.56 * w, 0.36, 0.42), "#383E46", { position: [0, 0.93 * h, 0] });
+  if (cut === h)
+    roof.add(shapes.box(0.56 * w, 0.36, 0.42), "#383E46", { position: [0, 0.93 * h, 0] });
 
   if (spec.withDragonRidge) {
     const top = 0.98 * h;
     metal.add(shapes.sphere(0.26, 14, 10), "#D4AF37", { position: [0, top + 0.36, 0] });
-    roof.add(shapes.box(0.42, 0.86, 0.44), "#3B4148", { position: [-0.27 * w, top + 0.38, 0], rotation: [0, 0, 0.24] });
-    roof.add(shapes.box(0.42, 0.86, 0.44), "#3B4148", { position: [0.27 * w, top + 0.38, 0], rotation: [0, 0, -0.24] });
+    roof.add(shapes.box(0.42, 0.86, 0.44), "#3B4148", {
+      position: [-0.27 * w, top + 0.38, 0],
+      rotation: [0, 0, 0.24],
+    });
+    roof.add(shapes.box(0.42, 0.86, 0.44), "#3B4148", {
+      position: [0.27 * w, top + 0.38, 0],
+      rotation: [0, 0, -0.24],
+    });
   }
 
   const corners: ReadonlyArray<readonly [number, number, number, number]> = [
@@ -70,7 +77,14 @@ export function addTempleRoof(roof: StaticBatch, metal: StaticBatch, spec: Templ
 }
 
 /** A rectangular band of outer size w × d, `height` thick, open in the middle. */
-function addFrame(batch: StaticBatch, w: number, height: number, d: number, y: number, color: string): void {
+function addFrame(
+  batch: StaticBatch,
+  w: number,
+  height: number,
+  d: number,
+  y: number,
+  color: string,
+): void {
   const rim = Math.min(1.1, 0.14 * Math.min(w, d));
   batch.add(shapes.box(w, height, rim), color, { position: [0, y, d / 2 - rim / 2] });
   batch.add(shapes.box(w, height, rim), color, { position: [0, y, -d / 2 + rim / 2] });

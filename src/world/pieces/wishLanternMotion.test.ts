@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { createLanternPose, lanternAgeS, lanternCaption, lanternGlowColor, lanternLaunchMs, lanternPose } from "./wishLanternMotion";
+import {
+  createLanternPose,
+  lanternAgeS,
+  lanternCaption,
+  lanternGlowColor,
+  lanternLaunchMs,
+  lanternPose,
+} from "./wishLanternMotion";
 
 const lantern = { startX: 14, startZ: 9, speed: 0.15, phase: 1 };
 

@@ -48,11 +48,20 @@ export function WorldLighting({ lighting, tier }: WorldLightingProps) {
             color="#FDE68A"
             intensity={lighting.rectIntensity}
           />
-          <Lightformer form="circle" scale={10} position={[18, 8, 12]} target={[0, 0, 0]} color="#FDBA74" intensity={0.9} />
+          <Lightformer
+            form="circle"
+            scale={10}
+            position={[18, 8, 12]}
+            target={[0, 0, 0]}
+            color="#FDBA74"
+            intensity={0.9}
+          />
         </Environment>
       )}
       <ambientLight color={lighting.ambientColor} intensity={lighting.ambientIntensity} />
-      <hemisphereLight args={[lighting.hemisphereSky, lighting.hemisphereGround, lighting.hemisphereIntensity]} />
+      <hemisphereLight
+        args={[lighting.hemisphereSky, lighting.hemisphereGround, lighting.hemisphereIntensity]}
+      />
       <directionalLight
         ref={sun}
         position={[...lighting.sunPosition]}
@@ -68,9 +77,21 @@ export function WorldLighting({ lighting, tier }: WorldLightingProps) {
         shadow-camera-near={0.5}
         shadow-camera-far={120}
       />
-      <directionalLight position={[0, 10.5, -7.5]} color="#FFEAC2" intensity={lighting.fillIntensity} />
+      <directionalLight
+        position={[0, 10.5, -7.5]}
+        color="#FFEAC2"
+        intensity={lighting.fillIntensity}
+      />
       <group visible={lighting.showStars}>
-        <Stars radius={65} depth={40} count={tier.starCount} factor={3} saturation={0.2} fade speed={0.5} />
+        <Stars
+          radius={65}
+          depth={40}
+          count={tier.starCount}
+          factor={3}
+          saturation={0.2}
+          fade
+          speed={0.5}
+        />
       </group>
     </>
   );

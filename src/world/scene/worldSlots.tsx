@@ -31,7 +31,8 @@ export type RitualTouchHandler = (event: ThreeEvent<MouseEvent>, kind: RitualTou
 export const groundTapHandler: GroundTapHandler = (event) => handleGroundClick(event);
 
 /** Called by every ritual object of the compound with its kind. */
-export const ritualTouchHandler: RitualTouchHandler = (event, kind) => handleRitualTouch(event, kind);
+export const ritualTouchHandler: RitualTouchHandler = (event, kind) =>
+  handleRitualTouch(event, kind);
 
 /**
  * Effects of the outdoor compound (smoke over the burner and the altar censer, falling

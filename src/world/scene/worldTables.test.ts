@@ -18,9 +18,19 @@ describe("quality tiers", () => {
   });
 
   it("scales the particles of the later effects with the tier", () => {
-    expect([qualityTiers.low.fireflyCount, qualityTiers.medium.fireflyCount, qualityTiers.high.fireflyCount]).toEqual([18, 36, 55]);
-    expect([qualityTiers.low.weatherParticleCount, qualityTiers.high.weatherParticleCount]).toEqual([120, 380]);
-    expect([qualityTiers.low.petalCount, qualityTiers.medium.petalCount, qualityTiers.high.petalCount]).toEqual([28, 55, 85]);
+    expect([
+      qualityTiers.low.fireflyCount,
+      qualityTiers.medium.fireflyCount,
+      qualityTiers.high.fireflyCount,
+    ]).toEqual([18, 36, 55]);
+    expect([qualityTiers.low.weatherParticleCount, qualityTiers.high.weatherParticleCount]).toEqual(
+      [120, 380],
+    );
+    expect([
+      qualityTiers.low.petalCount,
+      qualityTiers.medium.petalCount,
+      qualityTiers.high.petalCount,
+    ]).toEqual([28, 55, 85]);
   });
 
   it("draws an unknown stored value as high", () => {

@@ -1,9 +1,18 @@
-import { CanvasTexture, LinearFilter, LinearMipmapLinearFilter, RepeatWrapping, SRGBColorSpace } from "three";
+import {
+  CanvasTexture,
+  LinearFilter,
+  LinearMipmapLinearFilter,
+  RepeatWrapping,
+  SRGBColorSpace,
+} from "three";
 
 export type Painter2D = CanvasRenderingContext2D;
 
 /** A fresh 2D surface of width × height px, or null outside a browser or without a 2D context. */
-export function createSurface(width: number, height: number): { canvas: HTMLCanvasElement; context: Painter2D } | null {
+export function createSurface(
+  width: number,
+  height: number,
+): { canvas: HTMLCanvasElement; context: Painter2D } | null {
   if (typeof document === "undefined") return null;
   const canvas = document.createElement("canvas");
   canvas.width = width;
@@ -13,7 +22,10 @@ export function createSurface(width: number, height: number): { canvas: HTMLCanv
 }
 
 /** The texture of a painted surface with the settings every painter shares. */
-export function toTexture(canvas: HTMLCanvasElement, repeat?: readonly [number, number]): CanvasTexture {
+export function toTexture(
+  canvas: HTMLCanvasElement,
+  repeat?: readonly [number, number],
+): CanvasTexture {
   const texture = new CanvasTexture(canvas);
   texture.colorSpace = SRGBColorSpace;
   texture.generateMipmaps = true;
@@ -42,20 +54,41 @@ export function paintTexture(
   return toTexture(surface.canvas, repeat);
 }
 
-export function strokeRect(context: Painter2D, color: string, lineWidth: number, x: number, y: number, w: number, h: number): void {
+export function strokeRect(
+  context: Painter2D,
+  color: string,
+  lineWidth: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): void {
   context.strokeStyle = color;
   context.lineWidth = lineWidth;
   context.strokeRect(x, y, w, h);
 }
 
-export function fillCircle(context: Painter2D, color: string, x: number, y: number, radius: number): void {
+export function fillCircle(
+  context: Painter2D,
+  color: string,
+  x: number,
+  y: number,
+  radius: number,
+): void {
   context.fillStyle = color;
   context.beginPath();
   context.arc(x, y, radius, 0, Math.PI * 2);
   context.fill();
 }
 
-export function strokeCircle(context: Painter2D, color: string, lineWidth: number, x: number, y: number, radius: number): void {
+export function strokeCircle(
+  context: Painter2D,
+  color: string,
+  lineWidth: number,
+  x: number,
+  y: number,
+  radius: number,
+): void {
   context.strokeStyle = color;
   context.lineWidth = lineWidth;
   context.beginPath();
@@ -92,7 +125,15 @@ export function petalRing(
   }
 }
 
-export function spokes(context: Painter2D, color: string, lineWidth: number, cx: number, cy: number, count: number, radius: number): void {
+export function spokes(
+  context: Painter2D,
+  color: string,
+  lineWidth: number,
+  cx: number,
+  cy: number,
+  count: number,
+  radius: number,
+): void {
   context.strokeStyle = color;
   context.lineWidth = lineWidth;
   for (let k = 0; k < count; k += 1) {

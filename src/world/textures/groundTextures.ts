@@ -56,10 +56,22 @@ export function paintTextureSet(language: string): PaintedTextureSet {
   const korean = language !== "en";
   const pick = (kr: string, en: string) => (korean ? kr : en);
   return {
-    plaqueMain: paintSignboard("大 雄 寶 殿", pick("대웅보전 • 토빈의 절", "MAIN BUDDHA HALL • TOVIN TEMPLE")),
-    plaqueTuBiHyXa: paintSignboard("❀ 慈 悲 喜 捨 ❀", pick("자비희사 • 토빈의 절", "COMPASSION & PEACE • TOVIN TEMPLE")),
-    plaqueLeft: paintSignboard("佛 光 普 照", pick("불광보조 • 자비광명", "UNIVERSAL LIGHT OF WISDOM")),
-    plaqueRight: paintSignboard("世 界 和 平", pick("세계화평 • 만고상춘", "WORLD PEACE & HARMONY")),
+    plaqueMain: paintSignboard(
+      "大 雄 寶 殿",
+      pick("대웅보전 • 토빈의 절", "MAIN BUDDHA HALL • TOVIN TEMPLE"),
+    ),
+    plaqueTuBiHyXa: paintSignboard(
+      "❀ 慈 悲 喜 捨 ❀",
+      pick("자비희사 • 토빈의 절", "COMPASSION & PEACE • TOVIN TEMPLE"),
+    ),
+    plaqueLeft: paintSignboard(
+      "佛 光 普 照",
+      pick("불광보조 • 자비광명", "UNIVERSAL LIGHT OF WISDOM"),
+    ),
+    plaqueRight: paintSignboard(
+      "世 界 和 平",
+      pick("세계화평 • 만고상춘", "WORLD PEACE & HARMONY"),
+    ),
     plaqueDharmaHall: paintSignboard("淨 土 法 堂", pick("정토 설법전", "PURE LAND DHARMA HALL")),
     coupletLeft: paintCoupletBoard(split("佛 光 普 照 三 千 界")),
     coupletRight: paintCoupletBoard(split("法 水 長 流 萬 古 春")),
@@ -83,7 +95,11 @@ function photoUrl(name: string): string {
   return resolveApiUrl(`/textures/${name}?${textureVersionQuery}`);
 }
 
-function loadPhoto(url: string, onLoad: (texture: Texture) => void, prepare?: (texture: Texture) => void): () => void {
+function loadPhoto(
+  url: string,
+  onLoad: (texture: Texture) => void,
+  prepare?: (texture: Texture) => void,
+): () => void {
   let alive = true;
   const loader = new TextureLoader();
   loader.setCrossOrigin("anonymous");
@@ -115,7 +131,10 @@ export type GroundTexturePatch = Partial<GroundTextures>;
  * each result to `deliver` as it comes. After the returned stop, late results are disposed
  * instead of delivered, so a language switch or an unmount never leaks GPU memory.
  */
-export function loadGroundTextures(language: string, deliver: (patch: GroundTexturePatch) => void): () => void {
+export function loadGroundTextures(
+  language: string,
+  deliver: (patch: GroundTexturePatch) => void,
+): () => void {
   let alive = true;
   const guarded = (patch: GroundTexturePatch, dispose: () => void): void => {
     if (alive) deliver(patch);

@@ -1,6 +1,14 @@
 import type { CanvasTexture } from "three";
 import type { Painter2D } from "./canvasTexture";
-import { centredText, fillCircle, paintTexture, petalRing, spokes, strokeCircle, strokeRect } from "./canvasTexture";
+import {
+  centredText,
+  fillCircle,
+  paintTexture,
+  petalRing,
+  spokes,
+  strokeCircle,
+  strokeRect,
+} from "./canvasTexture";
 
 type Rect = readonly [number, number, number, number];
 
@@ -34,7 +42,15 @@ function drawPanel(context: Painter2D, rect: Rect): void {
   bracketCorners(context, rect);
 }
 
-function filledDisc(context: Painter2D, fill: string, edge: string, edgeWidth: number, x: number, y: number, r: number): void {
+function filledDisc(
+  context: Painter2D,
+  fill: string,
+  edge: string,
+  edgeWidth: number,
+  x: number,
+  y: number,
+  r: number,
+): void {
   fillCircle(context, fill, x, y, r);
   strokeCircle(context, edge, edgeWidth, x, y, r);
 }

@@ -5,7 +5,12 @@ const serifFamilies = `"Noto Serif KR", "Apple SD Gothic Neo", "Malgun Gothic", 
 const sansFamilies = `"Noto Serif KR", "Apple SD Gothic Neo", "Malgun Gothic", sans-serif`;
 
 /** A horizontal hall plaque of width × height px; a plaque without a subtitle draws its title larger and lower. */
-export function paintSignboard(title: string, subtitle?: string, width = 1024, height = 384): CanvasTexture | null {
+export function paintSignboard(
+  title: string,
+  subtitle?: string,
+  width = 1024,
+  height = 384,
+): CanvasTexture | null {
   return paintTexture(width, height, (context) => {
     const gradient = context.createLinearGradient(0, 0, width, height);
     gradient.addColorStop(0, "#141817");
@@ -37,7 +42,14 @@ export function paintSignboard(title: string, subtitle?: string, width = 1024, h
     );
     if (withSubtitle) {
       context.shadowBlur = 6;
-      centredText(context, subtitle, `700 40px ${sansFamilies}`, "#9FE2BF", width / 2, height * 0.79);
+      centredText(
+        context,
+        subtitle,
+        `700 40px ${sansFamilies}`,
+        "#9FE2BF",
+        width / 2,
+        height * 0.79,
+      );
     }
   });
 }
@@ -49,7 +61,11 @@ export function coupletGlyphY(index: number, count: number, height: number): num
 }
 
 /** A vertical couplet board with one glyph per line. */
-export function paintCoupletBoard(glyphs: readonly string[], width = 256, height = 1024): CanvasTexture | null {
+export function paintCoupletBoard(
+  glyphs: readonly string[],
+  width = 256,
+  height = 1024,
+): CanvasTexture | null {
   return paintTexture(width, height, (context) => {
     const gradient = context.createLinearGradient(0, 0, 0, height);
     gradient.addColorStop(0, "#1A1D1C");
@@ -62,7 +78,14 @@ export function paintCoupletBoard(glyphs: readonly string[], width = 256, height
     context.shadowColor = "rgba(255, 224, 130, 0.35)";
     context.shadowBlur = 8;
     glyphs.forEach((glyph, k) => {
-      centredText(context, glyph, `bold 82px ${serifFamilies}`, "#F8F3DC", width / 2, coupletGlyphY(k, glyphs.length, height));
+      centredText(
+        context,
+        glyph,
+        `bold 82px ${serifFamilies}`,
+        "#F8F3DC",
+        width / 2,
+        coupletGlyphY(k, glyphs.length, height),
+      );
     });
   });
 }

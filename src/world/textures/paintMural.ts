@@ -1,6 +1,14 @@
 import type { CanvasTexture } from "three";
 import type { Painter2D } from "./canvasTexture";
-import { centredText, fillCircle, paintTexture, petalRing, spokes, strokeCircle, strokeRect } from "./canvasTexture";
+import {
+  centredText,
+  fillCircle,
+  paintTexture,
+  petalRing,
+  spokes,
+  strokeCircle,
+  strokeRect,
+} from "./canvasTexture";
 
 type BayKind = "sutra" | "couplet_left" | "center_enso" | "couplet_right";
 
@@ -16,8 +24,14 @@ const bayTop = 58;
 const bayHeight = 908;
 
 export const muralCoupletGlyphs = {
-  left: { hanja: ["法", "雨", "慈", "風", "清", "心", "智"], korean: ["법", "우", "자", "풍", "청", "심", "지"] },
-  right: { hanja: ["慧", "燈", "智", "水", "明", "道", "金"], korean: ["혜", "등", "지", "수", "명", "도", "광"] },
+  left: {
+    hanja: ["法", "雨", "慈", "風", "清", "心", "智"],
+    korean: ["법", "우", "자", "풍", "청", "심", "지"],
+  },
+  right: {
+    hanja: ["慧", "燈", "智", "水", "明", "道", "金"],
+    korean: ["혜", "등", "지", "수", "명", "도", "광"],
+  },
 } as const;
 
 const ui = (weight: number, size: number) => `${weight} ${size}px 'Segoe UI', Roboto, serif`;
@@ -36,7 +50,9 @@ function drawEnso(context: Painter2D, cx: number, width: number, korean: boolean
   );
   centredText(
     context,
-    korean ? "유혜시업(唯慧是業) • 명심견성(明心見性)" : "WISDOM AS OUR PATH • AWAKEN YOUR TRUE NATURE",
+    korean
+      ? "유혜시업(唯慧是業) • 명심견성(明心見性)"
+      : "WISDOM AS OUR PATH • AWAKEN YOUR TRUE NATURE",
     ui(700, 24),
     "#FBBF24",
     cx,
@@ -86,7 +102,14 @@ function drawCouplet(context: Painter2D, cx: number, glyphs: readonly string[]):
 }
 
 function drawSutraShelves(context: Painter2D, x: number, width: number, korean: boolean): void {
-  centredText(context, korean ? "✦ 팔만대장경각 ✦" : "✦ TRIPITAKA SUTRA HALL ✦", ui(800, 24), "#FDE047", x + width / 2, 106);
+  centredText(
+    context,
+    korean ? "✦ 팔만대장경각 ✦" : "✦ TRIPITAKA SUTRA HALL ✦",
+    ui(800, 24),
+    "#FDE047",
+    x + width / 2,
+    106,
+  );
   for (let k = 0; k < 5; k += 1) {
     const top = 140 + 160 * k;
     context.fillStyle = "#0F0804";
@@ -124,7 +147,14 @@ export function paintDharmaHallMural(korean = false): CanvasTexture | null {
 
     for (const [kind, x, width] of bays) {
       const cx = x + width / 2;
-      const glow = context.createRadialGradient(cx, 512, 30, cx, 512, 0.65 * Math.max(width, bayHeight));
+      const glow = context.createRadialGradient(
+        cx,
+        512,
+        30,
+        cx,
+        512,
+        0.65 * Math.max(width, bayHeight),
+      );
       if (kind === "center_enso") {
         glow.addColorStop(0, "#3B2110");
         glow.addColorStop(0.6, "#231309");

@@ -1,7 +1,14 @@
 import type { CanvasTexture } from "three";
 import { paintTexture, strokeRect } from "./canvasTexture";
 
-function line(context: CanvasRenderingContext2D, color: string, width: number, x0: number, x1: number, y: number): void {
+function line(
+  context: CanvasRenderingContext2D,
+  color: string,
+  width: number,
+  x0: number,
+  x1: number,
+  y: number,
+): void {
   context.strokeStyle = color;
   context.lineWidth = width;
   context.beginPath();

@@ -33,7 +33,9 @@ describe("relief displacement", () => {
   });
 
   it("writes alpha into the colour data and grey displacement beside it", () => {
-    const color = new Uint8ClampedArray([5, 5, 5, 255, 200, 200, 200, 255, 200, 200, 200, 255, 200, 200, 200, 255]);
+    const color = new Uint8ClampedArray([
+      5, 5, 5, 255, 200, 200, 200, 255, 200, 200, 200, 255, 200, 200, 200, 255,
+    ]);
     const displacement = new Uint8ClampedArray(16);
     applyReliefRule(color, displacement, 2, false);
     expect(color[3]).toBe(0);

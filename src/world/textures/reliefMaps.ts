@@ -19,7 +19,15 @@ export function reliefAlpha(r: number, g: number, b: number): number {
  * Displacement (0–255) of a pixel at (u, v) in [−1, 1]², given its alpha: flat where
  * transparent; a dome over the figure plus its brightness in high quality, else brightness.
  */
-export function reliefDisplacement(r: number, g: number, b: number, alpha: number, u: number, v: number, highQuality: boolean): number {
+export function reliefDisplacement(
+  r: number,
+  g: number,
+  b: number,
+  alpha: number,
+  u: number,
+  v: number,
+  highQuality: boolean,
+): number {
   if (alpha <= 20) return 0;
   const luma = 0.299 * r + 0.587 * g + 0.114 * b;
   if (highQuality) {
@@ -30,7 +38,12 @@ export function reliefDisplacement(r: number, g: number, b: number, alpha: numbe
 }
 
 /** Rewrites `color` in place with the keyed alpha and fills `displacement` (both RGBA, size × size). */
-export function applyReliefRule(color: Uint8ClampedArray, displacement: Uint8ClampedArray, size: number, highQuality: boolean): void {
+export function applyReliefRule(
+  color: Uint8ClampedArray,
+  displacement: Uint8ClampedArray,
+  size: number,
+  highQuality: boolean,
+): void {
   for (let row = 0; row < size; row += 1) {
     const v = (2 * row) / size - 1;
     for (let column = 0; column < size; column += 1) {
@@ -61,7 +74,11 @@ function reliefTexture(canvas: HTMLCanvasElement, colour: boolean): CanvasTextur
  * Loads the statue photo at `url` and hands its keyed colour map and displacement map to
  * `onReady`; a failed load never calls it. The returned stop drops a load still on its way.
  */
-export function buildReliefMaps(url: string, highQuality = false, onReady?: (maps: ReliefMaps) => void): () => void {
+export function buildReliefMaps(
+  url: string,
+  highQuality = false,
+  onReady?: (maps: ReliefMaps) => void,
+): () => void {
   if (typeof Image === "undefined") return () => undefined;
   let alive = true;
   const image = new Image();

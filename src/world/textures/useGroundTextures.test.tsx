@@ -35,9 +35,12 @@ function paintedSet() {
 
 describe("useGroundTextures", () => {
   it("releases a replaced set once its successor is drawn, keeps what is still shown, and releases all at unmount", () => {
-    const { result, rerender, unmount } = renderHook(({ language }) => useGroundTextures(language), {
-      initialProps: { language: "kr" },
-    });
+    const { result, rerender, unmount } = renderHook(
+      ({ language }) => useGroundTextures(language),
+      {
+        initialProps: { language: "kr" },
+      },
+    );
     const korean = paintedSet();
     act(() => deliveries.at(-1)?.({ painted: korean.set }));
     expect(result.current.painted.batTrangFloor).toBe(korean.floor);

@@ -40,7 +40,12 @@ export function BlessingCardPreview({
   if (!card.dataUrl) return null;
 
   return (
-    <BottomSheet label={texts.title} onDismiss={onClose} className="blessing-preview" maxHeightPercent={92}>
+    <BottomSheet
+      label={texts.title}
+      onDismiss={onClose}
+      className="blessing-preview"
+      maxHeightPercent={92}
+    >
       <header className="hud-sheet__header">
         <h2>{texts.title}</h2>
         <button type="button" className="ui-close" aria-label={texts.close} onClick={onClose}>
@@ -49,7 +54,11 @@ export function BlessingCardPreview({
       </header>
       <p className="blessing-preview__hint">{texts.hint}</p>
       <div className="blessing-preview__frame" style={{ width: tier === "narrow" ? 175 : 215 }}>
-        <img src={card.dataUrl} alt="TOVIN TEMPLE (토빈의 절) 9:16 Blessing Card" className="blessing-preview__image" />
+        <img
+          src={card.dataUrl}
+          alt="TOVIN TEMPLE (토빈의 절) 9:16 Blessing Card"
+          className="blessing-preview__image"
+        />
       </div>
       <section className="blessing-preview__quote" aria-label={texts.quoteHeading}>
         <div className="blessing-preview__quote-row">

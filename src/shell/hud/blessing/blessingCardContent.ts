@@ -1,13 +1,28 @@
 /** Texts of the 9:16 blessing card, by language. */
 export const blessingCardVerses = {
   en: [
-    ["“When the heart is calm, all paths open peacefully.", "May health, harmony, and gentle wisdom fill your home.”"],
-    ["“Like a pure lotus blooming over tranquil water,", "may your worries dissolve and every sincere wish come true.”"],
-    ["“With each warm resonance of the temple bell,", "may you and your loved ones walk in peace and longevity.”"],
+    [
+      "“When the heart is calm, all paths open peacefully.",
+      "May health, harmony, and gentle wisdom fill your home.”",
+    ],
+    [
+      "“Like a pure lotus blooming over tranquil water,",
+      "may your worries dissolve and every sincere wish come true.”",
+    ],
+    [
+      "“With each warm resonance of the temple bell,",
+      "may you and your loved ones walk in peace and longevity.”",
+    ],
   ],
   kr: [
-    ["“마음이 평안하면 만사가 형통합니다.", "가정에 늘 건강과 행복, 부처님의 가피가 함께하기를 기원합니다.”"],
-    ["“맑은 연못 위에 피어난 청정한 연꽃처럼,", "모든 번뇌를 내려놓고 소원성취하시기를 축원합니다.”"],
+    [
+      "“마음이 평안하면 만사가 형통합니다.",
+      "가정에 늘 건강과 행복, 부처님의 가피가 함께하기를 기원합니다.”",
+    ],
+    [
+      "“맑은 연못 위에 피어난 청정한 연꽃처럼,",
+      "모든 번뇌를 내려놓고 소원성취하시기를 축원합니다.”",
+    ],
     ["“은은한 범종 소리에 근심이 사라지고,", "부모님과 가족 모두 무병장수하시기를 발원합니다.”"],
   ],
 } as const;
@@ -44,4 +59,9 @@ export const blessingCardTexts = {
 } as const;
 
 /** Names that do not count as the visitor's own on the card. */
-export const cardGuestNames: readonly string[] = ["Khách Hành Hương", "참배객", "Pilgrim", "Phật Tử Thiện Tâm"];
+export const cardGuestNames: readonly string[] = [
+  "Khách Hành Hương",
+  "참배객",
+  "Pilgrim",
+  "Phật Tử Thiện Tâm",
+];

@@ -2,7 +2,12 @@ import { blessingCardVerses } from "./blessingCardContent";
 import { blessingCardFileName, blessingCardLines, photoStrip } from "./drawBlessingCard";
 
 const day = { solarYear: 2026, solarMonth: 1, solarDay: 5, lunarMonth: 11, lunarDay: 17 };
-const user = { name: "Lotus Heart", jadeBalance: 20, totalMeditationMinutes: 15, currentMalaCount: 7 };
+const user = {
+  name: "Lotus Heart",
+  jadeBalance: 20,
+  totalMeditationMinutes: 15,
+  currentMalaCount: 7,
+};
 
 describe("blessing card", () => {
   it.each([
@@ -25,12 +30,20 @@ describe("blessing card", () => {
     expect(lines.figures).toBe("🪷 Merit: 20   •   🧘 Meditation: 15m   •   📿 Mala: 7/108");
   });
 
-  it.each(["Pilgrim", "", "참배객", "Khách Hành Hương"])("gives %j the generic seal line", (name) => {
-    const lines = blessingCardLines({ language: "kr", currentScene: "dharma_hall", user: { ...user, name }, day });
-    expect(lines.name).toBe("🪷 평안 축복 인신 • 토빈의 절");
-    expect(lines.title).toBe("🪷 토빈의 절 • 정토 설법전 🪷");
-    expect(lines.date).toBe("📅 양력: 2026.01.05  •  음력: 11월 17일");
-  });
+  it.each(["Pilgrim", "", "참배객", "Khách Hành Hương"])(
+    "gives %j the generic seal line",
+    (name) => {
+      const lines = blessingCardLines({
+        language: "kr",
+        currentScene: "dharma_hall",
+        user: { ...user, name },
+        day,
+      });
+      expect(lines.name).toBe("🪷 평안 축복 인신 • 토빈의 절");
+      expect(lines.title).toBe("🪷 토빈의 절 • 정토 설법전 🪷");
+      expect(lines.date).toBe("📅 양력: 2026.01.05  •  음력: 11월 17일");
+    },
+  );
 
   it("names the file by the clock's last four digits", () => {
     expect(blessingCardFileName(1767571201234)).toBe("tovin-blessing-9x16-1234.png");

@@ -17,7 +17,10 @@ export function blessingCardFileName(nowMs: number = Date.now()): string {
 }
 
 /** The centred strip of a 3D view that fills the photo window without distortion. */
-export function photoStrip(width: number, height: number): { sx: number; sy: number; sw: number; sh: number } {
+export function photoStrip(
+  width: number,
+  height: number,
+): { sx: number; sy: number; sw: number; sh: number } {
   const target = photo.width / photo.height;
   if (width / height > target) {
     const sw = (height * photo.width) / photo.height;
@@ -123,7 +126,17 @@ function drawPhoto(ctx: Ctx, view: HTMLCanvasElement | null) {
   if (view && view.width > 0 && view.height > 0) {
     try {
       const strip = photoStrip(view.width, view.height);
-      ctx.drawImage(view, strip.sx, strip.sy, strip.sw, strip.sh, photo.x, photo.y, photo.width, photo.height);
+      ctx.drawImage(
+        view,
+        strip.sx,
+        strip.sy,
+        strip.sw,
+        strip.sh,
+        photo.x,
+        photo.y,
+        photo.width,
+        photo.height,
+      );
     } catch {
       // A view that cannot be copied leaves the dark window.
     }

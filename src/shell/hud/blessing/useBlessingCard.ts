@@ -29,7 +29,8 @@ export function useBlessingCard() {
   }, []);
 
   const saveBlessingCard = useCallback(async () => {
-    const texts = useTempleStore.getState().language === "en" ? blessingCardTexts.en : blessingCardTexts.kr;
+    const texts =
+      useTempleStore.getState().language === "en" ? blessingCardTexts.en : blessingCardTexts.kr;
     await saveCardImage(
       card,
       blessingCardFileName(),
