@@ -1,4 +1,5 @@
 import { useTempleStore } from "../../state/store";
+import { userTextMarker } from "../ui/userText";
 import type { HudTexts } from "./hudTexts";
 
 /** The wish of a lantern the visitor tapped on the pond. */
@@ -11,7 +12,9 @@ export function LanternWishCard({ texts }: { texts: HudTexts }) {
         🪷
       </span>
       <h2>{texts.lanternHeading}</h2>
-      <p className="lantern-card__wish">“{lantern.wish}”</p>
+      <p className="lantern-card__wish" {...userTextMarker}>
+        “{lantern.wish}”
+      </p>
       <p className="lantern-card__meta">
         {texts.releasedBy}
         {lantern.authorName} • {lantern.createdAt}
