@@ -1,4 +1,5 @@
 import { useTempleStore } from "../../state/store";
+import { sendSeoAnalyticsEvent } from "../analytics/seoAnalytics";
 import { withTempleAudio } from "../startup/lazyTempleAudio";
 import {
   canVerifyReferral,
@@ -39,12 +40,7 @@ function playOpeningSounds(): void {
 }
 
 function reportEntry(lang: "en" | "kr"): void {
-  void fetch("/api/seo-analytics", {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ eventType: "temple_enter", path: currentPath(), lang }),
-    keepalive: true,
-  }).catch(() => undefined);
+  sendSeoAnalyticsEvent({ eventType: "temple_enter", path: currentPath(), lang });
 }
 
 function sendReferral(): void {
@@ -66,11 +62,7 @@ function sendReferral(): void {
 export function enterFromGate(): void {
   const state = useTempleStore.getState();
   if (!state.isAudioMuted) playOpeningSounds();
-  try {
-    reportEntry(state.language === "en" ? "en" : "kr");
-  } catch {
-    // fire and forget
-  }
+  reportEntry(state.language === "en" ? "en" : "kr");
   sendReferral();
   useTempleStore.getState().enterTemple();
 }
