@@ -159,7 +159,14 @@ test.describe("entry screen", () => {
     await page.getByTestId("gate-enter").click();
     await expect(page.getByTestId("temple-gate")).toHaveCount(0);
     await expect
-      .poll(() => server.requests.find((request) => request.path === "/api/seo-analytics")?.body)
+      .poll(
+        () =>
+          server.requests.find(
+            (request) =>
+              request.path === "/api/seo-analytics" &&
+              (request.body as { eventType?: unknown } | null)?.eventType === "temple_enter",
+          )?.body,
+      )
       .toEqual({ eventType: "temple_enter", path: "/en", lang: "en" });
     expect(await readStore<boolean>(page, "hasEnteredTemple")).toBe(true);
     expect(await readStore<number[]>(page, "playerPosition")).toEqual([0, 0.85, -20.35]);

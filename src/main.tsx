@@ -1,5 +1,9 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { VisitTracker } from "./shell/analytics/VisitTracker";
+import { ErrorScreenBoundary } from "./shell/errors/ErrorScreenBoundary";
+import { GlobalErrorScreen } from "./shell/errors/GlobalErrorScreen";
+import { RouteErrorScreen } from "./shell/errors/RouteErrorScreen";
 import { TempleApp } from "./shell/TempleApp";
 import "./shell/global.css";
 
@@ -15,7 +19,12 @@ if (container) {
     onCaughtError: () => undefined,
   }).render(
     <StrictMode>
-      <TempleApp />
+      <ErrorScreenBoundary screen={GlobalErrorScreen}>
+        <VisitTracker />
+        <ErrorScreenBoundary screen={RouteErrorScreen}>
+          <TempleApp />
+        </ErrorScreenBoundary>
+      </ErrorScreenBoundary>
     </StrictMode>,
   );
 }

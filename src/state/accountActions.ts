@@ -8,6 +8,7 @@ import {
   sessionRecordOf,
   storeVisitorId,
 } from "./session/persistSession";
+import { announcePagePathChange } from "./pagePath";
 import { writeStored } from "./safeStorage";
 import { seedContentFor } from "./seedContent";
 import {
@@ -62,6 +63,7 @@ function rememberLanguage(language: LanguageCode, persist: boolean): void {
         "",
         `${next}${window.location.search}${window.location.hash}`,
       );
+      announcePagePathChange();
     }
   } catch {
     // the language still switches for this visit

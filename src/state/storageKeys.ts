@@ -7,4 +7,12 @@ export const storageKeys = {
   roomSnapshot: "tovin_server_room_snapshot_v2",
   pendingReferral: "didi_pending_ref",
   verifiedReferralSent: "didi_verified_ref_sent",
+  activeUtmSearch: "tovin_active_utm_search",
+  firstTouchSeo: "tovin_first_touch_seo",
+  /** Followed by the page path: one key per tracked path of a visit. */
+  seoTrackedPathPrefix: "tovin_seo_tracked_",
+  firstSeenTs: "tovin_first_seen_ts",
+  lastVisitDate: "tovin_last_visit_date",
+  d1Counted: "tovin_d1_counted",
+  d7Counted: "tovin_d7_counted",
 } as const;

@@ -11,6 +11,7 @@ import { sceneLightingFor } from "./scene/dayLighting";
 import { qualityTierOf } from "./scene/qualityTiers";
 import { WorldLighting } from "./scene/WorldLighting";
 import { WorldPostEffects } from "./scene/WorldPostEffects";
+import { WorldSurfaceRegistration } from "./scene/WorldSurfaceRegistration";
 import { InteractionSlot } from "./scene/worldSlots";
 import { prefetchedModelPaths } from "./worldCatalogue";
 import { installWorldTestHooks } from "./worldTestHooks";
@@ -46,6 +47,7 @@ function TempleWorld() {
         camera={{ fov: 50, near: 0.1, far: 220, position: [0, 2.5, -13.8] }}
         onCreated={configureRenderer}
       >
+        <WorldSurfaceRegistration />
         <WorldLighting lighting={lighting} tier={tier} />
         <PlayerController />
         <TempleGrounds />

@@ -1,6 +1,7 @@
 import { getLunarDayInfo } from "../../../state/calendar";
 import type { LunarDayInfo } from "../../../state/calendar";
 import type { SceneId, TempleUser } from "../../../state/templeTypes";
+import { worldSurface } from "../../../state/worldSurface";
 import { pngFileFromDataUrl } from "../../share/cardImage";
 import type { CardImageExport } from "../../share/cardImage";
 import { appWebHost } from "../../share/webOrigin";
@@ -202,14 +203,14 @@ function drawStamp(ctx: Ctx, host: string) {
 }
 
 /**
- * Draws the card from the visit and the 3D view (the page's first canvas, when there is one).
+ * Draws the card from the visit and the 3D view (the world's own surface, while it is mounted).
  * Null when no 2D surface can be had.
  */
 export function renderBlessingCard(
   input: Omit<BlessingCardInput, "day">,
   now: Date = new Date(),
 ): CardImageExport | null {
-  const view = document.querySelector("canvas");
+  const view = worldSurface();
   const canvas = document.createElement("canvas");
   canvas.width = cardWidth;
   canvas.height = cardHeight;
