@@ -41,9 +41,11 @@ const goldenRobeMarkers = [
   "Supreme Patron",
 ];
 
+/** The avatar's colours; an avatar text of no preset (a built-in name such as "toString" too) gets the lay man's. */
 export function presetFor(avatar: string): FigureColours {
-  const presets = avatarPresets as Record<string, FigureColours | undefined>;
-  return presets[avatar] ?? avatarPresets.lay_male;
+  return Object.hasOwn(avatarPresets, avatar)
+    ? avatarPresets[avatar as keyof typeof avatarPresets]
+    : avatarPresets.lay_male;
 }
 
 /** The abbot's set, a golden robe for the highest patrons, else the avatar's preset. */

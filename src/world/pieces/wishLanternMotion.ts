@@ -7,8 +7,11 @@ export const lanternGlideS = 2.1;
 export const lanternCaptionS = 12;
 const captionLength = 26;
 
+/** The glow of a lantern colour name; a name of no colour (a built-in name such as "constructor" too) glows gold. */
 export function lanternGlowColor(color: string): string {
-  return (lanternColors as Record<string, string>)[color] ?? lanternColors.gold;
+  return Object.hasOwn(lanternColors, color)
+    ? lanternColors[color as keyof typeof lanternColors]
+    : lanternColors.gold;
 }
 
 /** The release time (ms) held in an id "lan-<ms>", or 0 for a seeded lantern. */
