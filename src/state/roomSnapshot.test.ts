@@ -46,6 +46,16 @@ describe("room snapshot", () => {
     expect(loadRoomSnapshot(now)).toEqual([player]);
   });
 
+  it("a snapshot of a crowd gives back its 100 most recently active players", () => {
+    const crowd = Array.from({ length: 250 }, (_, i) => ({
+      ...player,
+      id: `p${i}`,
+      lastActive: i,
+    }));
+    sessionStorage.setItem(storageKeys.roomSnapshot, JSON.stringify({ ts: now, players: crowd }));
+    expect(loadRoomSnapshot(now).map((p) => p.id)).toEqual(crowd.slice(150).map((p) => p.id));
+  });
+
   it("survives storage that throws on every call", () => {
     const spy = vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
       throw new Error("denied");

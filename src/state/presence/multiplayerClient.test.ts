@@ -229,6 +229,24 @@ describe("the reply's room", () => {
       ["seat", undefined],
     ]);
   });
+
+  it("keeps the 100 most recently active of a crowded reply, whatever capacity it claims", async () => {
+    start();
+    // 3,000 players, active one second apart in a shuffled order; the newest are p2900 … p2999.
+    const crowd = Array.from({ length: 3000 }, (_, i) => (i * 7919) % 3000).map((n) =>
+      player(`p${n}`, 0, { lastActive: t0 - (3000 - n) * 1000 }),
+    );
+    await reply({ players: crowd, roomId: "room-1", rooms: [], roomMaxCapacity: 5000 });
+    const kept = state().onlinePlayers;
+    expect(kept).toHaveLength(100);
+    expect(new Set(kept.map((p) => p.id))).toEqual(
+      new Set(Array.from({ length: 100 }, (_, i) => `p${2900 + i}`)),
+    );
+    // The kept players stand in the reply's order, so each keeps its place among the others.
+    const order = crowd.map((p) => p.id).filter((id) => kept.some((p) => p.id === id));
+    expect(kept.map((p) => p.id)).toEqual(order);
+    expect(snapshots.at(-1)).toEqual(kept);
+  });
 });
 
 describe("a bell rung elsewhere", () => {

@@ -9,7 +9,7 @@ import { parseMultiplayerReply, sendMultiplayerRequest } from "../api/templeEven
 import type { MultiplayerRequest, ServerSyncData } from "../api/templeEventTypes";
 import { isRecord } from "../api/templeReplyParse";
 import { toEnglishDisplayName, toKoreanDisplayName } from "../localizers";
-import { saveRoomSnapshot } from "../roomSnapshot";
+import { keepRoomPlayers, saveRoomSnapshot } from "../roomSnapshot";
 import type { SharedPlayerPose } from "../sharedPlayerPose";
 import type { TempleStore } from "../storeTypes";
 import type { LanguageCode, OnlinePlayer, RoomStatus } from "../templeTypes";
@@ -136,7 +136,7 @@ export function createMultiplayerClient(deps: MultiplayerClientDeps): Multiplaye
     const language: LanguageCode = sent.language === "en" ? "en" : "kr";
 
     if (reply.players) {
-      const players = reply.players.map(withValidSeat);
+      const players = keepRoomPlayers(reply.players).map(withValidSeat);
       if (!samePlayers(store.getState().onlinePlayers, players)) onPlayers(players);
       saveSnapshot(players, now());
     }
