@@ -1,6 +1,6 @@
 import { resolveApiUrl } from "./platform/platformBridge";
 import type { ServerProfile } from "./api/templeEvents";
-import { todayIsoDate } from "./dailyMeritCap";
+import { dailyCounterOf, todayIsoDate } from "./dailyMeritCap";
 import { honorTitleFor, localizeHonorTitle } from "./localizers";
 import {
   makeGuestId,
@@ -161,7 +161,8 @@ export const createAccountActions: TempleSlice<AccountActions> = (set, get) => (
           : current.ownedDigitalItems,
     });
     const values = {
-      dailyFreeJadeEarned: p.dailyFreeJadeEarned ?? (fromGuest ? 0 : state.dailyFreeJadeEarned),
+      dailyFreeJadeEarned:
+        dailyCounterOf(p.dailyFreeJadeEarned) ?? (fromGuest ? 0 : state.dailyFreeJadeEarned),
       dailyFreeJadeDate: p.dailyFreeJadeDate ? p.dailyFreeJadeDate : state.dailyFreeJadeDate,
       completedPromoMissions: p.completedPromoMissions
         ? [...p.completedPromoMissions]

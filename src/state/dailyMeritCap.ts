@@ -6,6 +6,15 @@ export function todayIsoDate(now: number = Date.now()): string {
   return new Date(now).toISOString().slice(0, 10);
 }
 
+/**
+ * A daily counter as a reply or a profile reports it, when it is one: a whole number of points,
+ * 0 or more. A negative count would let the cap credit past 180, so it is refused and the
+ * caller keeps its own counter; a count above 180 is kept as it stands.
+ */
+export function dailyCounterOf(value: unknown): number | undefined {
+  return typeof value === "number" && Number.isInteger(value) && value >= 0 ? value : undefined;
+}
+
 export interface DailyMeritCounter {
   dailyFreeJadeEarned: number;
   dailyFreeJadeDate: string;

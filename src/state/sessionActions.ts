@@ -4,7 +4,7 @@ import {
   sendMultiplayerRequest,
 } from "./api/templeEvents";
 import type { AuthSyncPayload, MultiplayerReply, ServerProfile } from "./api/templeEvents";
-import { todayIsoDate } from "./dailyMeritCap";
+import { dailyCounterOf, todayIsoDate } from "./dailyMeritCap";
 import { honorTitleFor, localizeHonorTitle, resolveInitialLanguage } from "./localizers";
 import { readAccessToken } from "./platform/credentialStore";
 import { startInstantGameSession } from "./platform/instantGame";
@@ -120,7 +120,7 @@ export function mergeServerProfile(
   if (fbId !== undefined) user.fbId = fbId;
   if (options.takeProvider && nonEmpty(profile.provider)) user.provider = profile.provider;
   const values = {
-    dailyFreeJadeEarned: profile.dailyFreeJadeEarned ?? state.dailyFreeJadeEarned,
+    dailyFreeJadeEarned: dailyCounterOf(profile.dailyFreeJadeEarned) ?? state.dailyFreeJadeEarned,
     dailyFreeJadeDate: nonEmpty(profile.dailyFreeJadeDate)
       ? profile.dailyFreeJadeDate
       : state.dailyFreeJadeDate,

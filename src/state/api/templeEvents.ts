@@ -3,6 +3,7 @@
  * adoption of the server's merit figures from the reply. Fire and forget: nothing waits,
  * nothing is retried, and each reply is applied to the state current when it arrives.
  */
+import { dailyCounterOf } from "../dailyMeritCap";
 import { resolveApiUrl } from "../platform/platformBridge";
 import { persistSession } from "../session/persistSession";
 import { useTempleStore } from "../store";
@@ -172,9 +173,7 @@ export function meritReplyUpdate(
   return {
     user,
     dailyFreeJadeEarned:
-      typeof reply.serverDailyFreeJadeEarned === "number"
-        ? reply.serverDailyFreeJadeEarned
-        : state.dailyFreeJadeEarned,
+      dailyCounterOf(reply.serverDailyFreeJadeEarned) ?? state.dailyFreeJadeEarned,
     dailyFreeJadeDate:
       typeof reply.serverDailyFreeJadeDate === "string" && reply.serverDailyFreeJadeDate !== ""
         ? reply.serverDailyFreeJadeDate
