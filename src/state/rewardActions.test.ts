@@ -315,7 +315,8 @@ describe("sendPeaceMessage", () => {
 describe("purchaseItemWithJade", () => {
   const incense = { id: "golden-incense", name: "Golden Incense", priceJade: 30 };
 
-  it.each([
+  const invalidPrice = '⚠️ "Golden Incense" has no valid price and cannot be unlocked.';
+  it.each<[string, { jadeBalance: number; ownedDigitalItems: string[] }, string, number?]>([
     [
       "an owned item",
       { jadeBalance: 100, ownedDigitalItems: ["golden-incense"] },
@@ -326,10 +327,16 @@ describe("purchaseItemWithJade", () => {
       { jadeBalance: 12, ownedDigitalItems: [] },
       'You need 18 more 🪷 Merit Lotus to unlock "Golden Incense". Practice bowing, chanting, or meditation to gather Merit Lotus!',
     ],
-  ])("refuses %s and changes nothing", (_case, user, message) => {
+    ["the price NaN", { jadeBalance: 100, ownedDigitalItems: [] }, invalidPrice, Number.NaN],
+    ["a negative price", { jadeBalance: 100, ownedDigitalItems: [] }, invalidPrice, -30],
+    ["an endless price", { jadeBalance: 100, ownedDigitalItems: [] }, invalidPrice, Infinity],
+  ])("refuses %s and changes nothing", (_case, user, message, priceJade = incense.priceJade) => {
     useTempleStore.setState({ language: "en", user: { ...state().user, ...user } });
     const before = state().user;
-    expect(state().purchaseItemWithJade(incense)).toEqual({ success: false, message });
+    expect(state().purchaseItemWithJade({ ...incense, priceJade })).toEqual({
+      success: false,
+      message,
+    });
     expect(state().user).toBe(before);
     expect(sent).toEqual([]);
   });

@@ -77,6 +77,10 @@ export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
       if (user.ownedDigitalItems.includes(item.id)) {
         return { success: false, message: say(rewardTexts.alreadyOwned, { item: item.name }) };
       }
+      // A price that is not a finite number of 0 or more would leave the balance NaN or raise it.
+      if (!Number.isFinite(item.priceJade) || item.priceJade < 0) {
+        return { success: false, message: say(rewardTexts.priceInvalid, { item: item.name }) };
+      }
       if (user.jadeBalance < item.priceJade) {
         const short = item.priceJade - user.jadeBalance;
         return {

@@ -43,6 +43,10 @@ export const rewardTexts = {
     en: '🪷 Successfully unlocked "{item}"!',
     kr: '🪷 "{item}" 효과를 성공적으로 개방했습니다!',
   },
+  priceInvalid: {
+    en: '⚠️ "{item}" has no valid price and cannot be unlocked.',
+    kr: '⚠️ "{item}" 효과의 가격이 올바르지 않아 개방할 수 없습니다.',
+  },
   purchaseRefused: {
     en: "⚠️ Insufficient server Merit Lotus balance to unlock this item.",
     kr: "⚠️ 서버 공덕 점수가 부족하여 개방할 수 없습니다.",
