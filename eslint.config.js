@@ -31,6 +31,15 @@ export default tseslint.config(
         { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
       ],
       "@typescript-eslint/consistent-type-imports": "error",
+      "no-restricted-properties": [
+        "error",
+        {
+          object: "AbortSignal",
+          property: "timeout",
+          message:
+            "Safari before 16 lacks it: use timeoutSignal from src/state/api/timeoutSignal.ts.",
+        },
+      ],
       "no-restricted-imports": [
         "error",
         {

@@ -1,5 +1,6 @@
 import { resolveApiUrl } from "./platform/platformBridge";
 import type { ServerProfile } from "./api/templeEvents";
+import { timeoutSignal } from "./api/timeoutSignal";
 import { dailyCounterOf, todayIsoDate } from "./dailyMeritCap";
 import { honorTitleFor, localizeHonorTitle } from "./localizers";
 import {
@@ -86,7 +87,7 @@ async function requestGuestToken(guestId: string): Promise<string | null> {
       method: "POST",
       headers: { "Content-Type": "application/json" },
       body: JSON.stringify({ method: "guest_session", guestId }),
-      signal: AbortSignal.timeout(guestTokenTimeoutMs),
+      signal: timeoutSignal(guestTokenTimeoutMs),
     });
     const reply = (await response.json()) as unknown;
     if (typeof reply !== "object" || reply === null) return null;

@@ -1,3 +1,4 @@
+import { timeoutSignal } from "../../state/api/timeoutSignal";
 import { parseHonorFeedReply } from "./honorFeedReply";
 import type { HonorFeedReply } from "./honorFeedReply";
 
@@ -17,7 +18,7 @@ export async function fetchHonorFeed(
 ): Promise<HonorFeedReply | null> {
   try {
     const response = await fetchImpl("/api/multiplayer", {
-      signal: AbortSignal.timeout(honorFetchTimeoutMs),
+      signal: timeoutSignal(honorFetchTimeoutMs),
     });
     if (!response.ok) return null;
     return parseHonorFeedReply(await response.json());

@@ -1,4 +1,5 @@
 import { sendMultiplayerRequest } from "../../state/api/templeEvents";
+import { timeoutSignal } from "../../state/api/timeoutSignal";
 import { readStored, removeStored, writeStored } from "../../state/safeStorage";
 import { isPlainStoredId } from "../../state/sessionActions";
 import { storageKeys } from "../../state/storageKeys";
@@ -67,7 +68,7 @@ export async function postReferralVerification(
       roomId === null ? { event } : { roomId, event },
       visitor.authToken,
       {
-        signal: AbortSignal.timeout(referralRequestTimeoutMs),
+        signal: timeoutSignal(referralRequestTimeoutMs),
       },
     );
     if (response.ok || response.status === 409) removeStored(storageKeys.pendingReferral);
