@@ -34,7 +34,17 @@ export interface ShareTargetInput {
   webHost: string;
 }
 
-function withQuery(base: string, params: ReadonlyArray<readonly [string, string]>): string {
+/** The public share pages of the five web services. */
+export const webShareTargetBases = {
+  naver_blog: "https://share.naver.com/web/shareView",
+  naver_band: "https://band.us/plugin/share",
+  threads: "https://www.threads.net/intent/post",
+  facebook: "https://www.facebook.com/sharer/sharer.php",
+  x_twitter: "https://twitter.com/intent/tweet",
+} as const satisfies Record<WebShareTarget, string>;
+
+/** A share page's address with its parameters in the given order, each percent-encoded. */
+export function withQuery(base: string, params: ReadonlyArray<readonly [string, string]>): string {
   // Parameters keep their given order; URLSearchParams would encode blanks as "+".
   const query = params.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join("&");
   return `${base}?${query}`;
@@ -45,26 +55,24 @@ export function webShareTargetUrl(target: WebShareTarget, input: ShareTargetInpu
   const { shareTitle, shareLink, shareMessage, webHost } = input;
   switch (target) {
     case "naver_blog":
-      return withQuery("https://share.naver.com/web/shareView", [
+      return withQuery(webShareTargetBases.naver_blog, [
         ["url", shareLink],
         ["title", shareTitle],
       ]);
     case "naver_band":
-      return withQuery("https://band.us/plugin/share", [
+      return withQuery(webShareTargetBases.naver_band, [
         ["body", `${shareTitle}\n${shareMessage}`],
         ["route", webHost],
       ]);
     case "threads":
-      return withQuery("https://www.threads.net/intent/post", [
-        ["text", `${shareTitle}\n${shareLink}`],
-      ]);
+      return withQuery(webShareTargetBases.threads, [["text", `${shareTitle}\n${shareLink}`]]);
     case "facebook":
-      return withQuery("https://www.facebook.com/sharer/sharer.php", [
+      return withQuery(webShareTargetBases.facebook, [
         ["u", shareLink],
         ["quote", shareTitle],
       ]);
     case "x_twitter":
-      return withQuery("https://twitter.com/intent/tweet", [
+      return withQuery(webShareTargetBases.x_twitter, [
         ["text", shareTitle],
         ["url", shareLink],
       ]);

@@ -1,7 +1,7 @@
 import { platformSettings } from "../../state/platform/platformSettings";
 
 /** The product's own web origin, which shared links and cards point to. */
-const appWebOrigin = platformSettings.webOrigin;
+export const appWebOrigin = platformSettings.webOrigin;
 
 function hostOf(origin: string): string {
   try {
