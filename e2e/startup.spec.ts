@@ -59,9 +59,10 @@ test.describe("start-up road", () => {
     await page.getByRole("button", { name: /^(Close|닫기)$/ }).click();
     await expect(page.getByTestId("placeholder-morning-bell")).toHaveCount(0);
     await page.getByRole("button", { name: /Sign In|로그인/ }).click();
-    await expect(page.getByTestId("placeholder-auth")).toBeVisible();
+    const account = page.getByRole("dialog", { name: /Sign In to Account|불자 계정 로그인/ });
+    await expect(account).toBeVisible();
     await page.keyboard.press("Escape");
-    await expect(page.getByTestId("placeholder-auth")).toHaveCount(0);
+    await expect(account).toHaveCount(0);
     await expect(page.getByTestId("static-backdrop")).toBeVisible();
     expect(await page.locator("canvas").count()).toBe(0);
   });

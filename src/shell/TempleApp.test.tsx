@@ -20,6 +20,11 @@ function presencePolls(): number {
   ).length;
 }
 
+beforeAll(async () => {
+  // Transformed once here, so the lazily fetched sheet arrives at once inside the tests.
+  await import("./account/AccountModal");
+});
+
 beforeEach(() => {
   vi.useFakeTimers();
   resetTempleStore();
@@ -87,8 +92,14 @@ describe("TempleApp", () => {
     expect(screen.queryByTestId("placeholder-morning-bell")).toBeNull();
 
     act(() => useTempleStore.getState().setActiveModal("auth"));
-    expect(screen.getByTestId("placeholder-auth")).toBeTruthy();
-    fireEvent.keyDown(window, { key: "Escape" });
+    // The account sheet's code is fetched the first time it is needed.
+    await act(async () => {
+      await vi.dynamicImportSettled();
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    fireEvent.keyDown(screen.getByRole("dialog", { name: "🔑 불자 계정 로그인" }), {
+      key: "Escape",
+    });
     expect(useTempleStore.getState().activeModal).toBeNull();
 
     act(() => emitAppEvent("open-sacred-hub", { tab: "zodiac" }));

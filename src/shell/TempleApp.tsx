@@ -1,6 +1,5 @@
 import { useTempleStore } from "../state/store";
 import { TempleGateScreen } from "./entry/TempleGateScreen";
-import { AccountModal } from "./placeholders/AccountModal";
 import { AltarOfferingSheet } from "./placeholders/AltarOfferingSheet";
 import { DharmaTalkPlayer } from "./placeholders/DharmaTalkPlayer";
 import { DomTextLocalizer } from "./placeholders/DomTextLocalizer";
@@ -14,6 +13,7 @@ import { WishLanternPanel } from "./placeholders/WishLanternPanel";
 import { WorldChat } from "./placeholders/WorldChat";
 import { ZenMusicRadio } from "./placeholders/ZenMusicRadio";
 import {
+  DeferredAccountModal,
   DeferredAvatarPicker,
   DeferredMalaSutraPanel,
   DeferredMeditationOverlay,
@@ -73,7 +73,7 @@ export function TempleApp() {
       <DeferredMeditationOverlay key={`meditation-${language}`} />
       <PrayerLampPanel key={`prayer-${language}`} />
       <WishLanternPanel key={`lantern-${language}`} />
-      <AccountModal key={`account-${language}`} />
+      <DeferredAccountModal key={`account-${language}`} />
       <DharmaTalkPlayer key={`talk-${language}`} />
       <AltarOfferingSheet key={`offering-${language}`} />
       <MorningBellModal key={`morning-${language}`} />

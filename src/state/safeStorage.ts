@@ -43,6 +43,15 @@ export function removeStored(key: string, area: StorageArea = "local"): void {
   }
 }
 
+/** Empties the whole area (every key of the page, ours or not); a failing store is left as it is. */
+export function clearStored(area: StorageArea = "local"): void {
+  try {
+    areaOf(area)?.clear();
+  } catch {
+    // nothing more can be done for a store that refuses
+  }
+}
+
 /** Parses stored JSON; bad JSON or a failing store gives undefined. */
 export function readStoredJson(key: string, area: StorageArea = "local"): unknown {
   const text = readStored(key, area);

@@ -30,6 +30,11 @@ export const DeferredMeditationOverlay = createLazyOverlay(
   (state) => state.activeModal === "meditation",
 );
 
+export const DeferredAccountModal = createLazyOverlay(
+  () => import("../account/AccountModal").then((module) => module.AccountModal),
+  (state) => state.activeModal === "auth",
+);
+
 /** Fetches the sound engine and the deferred overlays once the page is idle, so entering has them at once. */
 export function prefetchDeferredOverlays(): () => void {
   const run = () => {
@@ -39,6 +44,7 @@ export function prefetchDeferredOverlays(): () => void {
     DeferredQuickGuideSheet.prefetch();
     DeferredMalaSutraPanel.prefetch();
     DeferredMeditationOverlay.prefetch();
+    DeferredAccountModal.prefetch();
   };
   if (typeof requestIdleCallback === "function") {
     const handle = requestIdleCallback(run, { timeout: 2500 });

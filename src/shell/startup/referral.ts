@@ -13,7 +13,7 @@ const referralRequestTimeoutMs = 10_000;
 type Visitor = Pick<TempleUser, "id" | "name" | "isLoggedIn" | "authToken">;
 
 /** A `ref` that names the visitor themselves, by id or by the code their share links carry. */
-function isOwnReferral(referrer: string, visitorId: string): boolean {
+export function isOwnReferral(referrer: string, visitorId: string): boolean {
   return referrer === visitorId || referrer === referralCodeFor(visitorId);
 }
 
@@ -92,6 +92,30 @@ export function verifyPendingReferral(
     if (readStored(storageKeys.verifiedReferralSent) === referrer) return Promise.resolve();
     writeStored(storageKeys.verifiedReferralSent, referrer);
     return postReferralVerification(referrer, visitor, roomId);
+  } catch {
+    return Promise.resolve();
+  }
+}
+
+/**
+ * Right after a password sign-in: the pending referral is sent for the account that just
+ * signed in, without the room, unless it names that account itself (then it stays pending
+ * and is not sent).
+ */
+export function verifyReferralAfterSignIn(account: {
+  uid: string;
+  name: string;
+  authToken: string;
+}): Promise<void> {
+  try {
+    const referrer = readStored(storageKeys.pendingReferral);
+    if (referrer === null || !isPlainStoredId(referrer)) return Promise.resolve();
+    if (isOwnReferral(referrer, account.uid)) return Promise.resolve();
+    return postReferralVerification(
+      referrer,
+      { id: account.uid, name: account.name, isLoggedIn: true, authToken: account.authToken },
+      null,
+    );
   } catch {
     return Promise.resolve();
   }
