@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { test, expect, readStore, waitForStore } from "./support/fixtures";
 import type { RecordedRequest, TempleServerFixture } from "./support/templeServer";
+import { isAccessTokenSealed } from "./support/credentialVault";
 import { withoutWebGL } from "./support/withoutWebGL";
 
 const shots = process.env.E2E_DIST?.startsWith(".e2e-builds/")
@@ -118,6 +119,7 @@ test.describe("the account sheet", () => {
     ]);
     expect(await readStore(page, "hasEnteredTemple")).toBe(true);
 
+    await expect.poll(() => isAccessTokenSealed(page)).toBe(true);
     await page.reload();
     await waitForStore(page);
     await expect.poll(() => readStore(page, "user.isLoggedIn")).toBe(true);

@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { test, expect, readStore, waitForStore } from "./support/fixtures";
+import { isAccessTokenSealed } from "./support/credentialVault";
 import { withoutWebGL } from "./support/withoutWebGL";
 
 const worldChunk = /\/assets\/TempleWorld-[^/]*\.js$/;
@@ -219,27 +220,7 @@ test.describe("entry screen", () => {
     );
     await expect(page.getByTestId("temple-gate")).toHaveCount(0);
     // The token is sealed into the browser's credential vault asynchronously; reload once it is there.
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () =>
-            new Promise<boolean>((resolve) => {
-              const open = indexedDB.open("tovin_credential_vault");
-              open.onerror = () => resolve(false);
-              open.onsuccess = () => {
-                const db = open.result;
-                if (!db.objectStoreNames.contains("vault")) return resolve(false);
-                const get = db
-                  .transaction("vault")
-                  .objectStore("vault")
-                  .get("entry:tovin_access_token");
-                get.onsuccess = () => resolve(get.result !== undefined);
-                get.onerror = () => resolve(false);
-              };
-            }),
-        ),
-      )
-      .toBe(true);
+    await expect.poll(() => isAccessTokenSealed(page)).toBe(true);
     await page.reload();
     await waitForStore(page);
     await expect.poll(() => readStore<boolean>(page, "hasEnteredTemple")).toBe(true);
