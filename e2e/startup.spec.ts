@@ -129,6 +129,44 @@ test.describe("start-up road", () => {
   });
 });
 
+test.describe("split-off screens", () => {
+  test("a HUD or picker chunk that fails while needed is fetched afresh, and the screen appears", async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.setTimeout(90_000);
+    await withoutWebGL(page);
+    const chunks = /\/assets\/(TempleHud|AvatarPicker)-[^/]*\.js$/;
+    let entered = false;
+    const refusedAfterEntry = new Set<string>();
+    // Refused until each chunk has failed once while it is needed (after ENTER); the idle
+    // prefetch before that fails too, as on a network that has dropped out.
+    await page.route(chunks, async (route) => {
+      const name = chunks.exec(new URL(route.request().url()).pathname)?.[1] ?? "";
+      if (!entered || !refusedAfterEntry.has(name)) {
+        if (entered) refusedAfterEntry.add(name);
+        await route.abort("connectionreset");
+        return;
+      }
+      await route.continue();
+    });
+    await page.goto("/kr");
+    await gate(page);
+    entered = true;
+    await page.getByTestId("gate-enter").click();
+    await expect(page.getByTestId("temple-gate")).toHaveCount(0);
+    await expect(page.getByTestId("temple-hud")).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator(".avatar-picker")).toBeVisible({ timeout: 10_000 });
+    expect([...refusedAfterEntry].sort()).toEqual(["AvatarPicker", "TempleHud"]);
+    // The refused chunks are the failures this test causes; nothing else may be logged.
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((text) => !/ERR_CONNECTION_RESET/.test(text)),
+    );
+  });
+});
+
 test.describe("entry screen", () => {
   test("shows the server's online count with separators in both languages", async ({
     page,

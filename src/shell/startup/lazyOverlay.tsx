@@ -5,6 +5,9 @@ import type { TempleStore } from "../../state/storeTypes";
 
 type Loader = () => Promise<ComponentType>;
 
+/** A failed fetch is tried again this long after it failed, while the screen is still needed, ms. */
+export const lazyOverlayRetryMs = 1500;
+
 interface LazyOverlay {
   (): React.JSX.Element | null;
   /** Starts fetching the module without showing it. */
@@ -14,7 +17,9 @@ interface LazyOverlay {
 /**
  * An overlay whose code is fetched only when it is first needed (or prefetched when the page
  * is idle), so the entry screen does not carry it. Once loaded it stays mounted and draws
- * itself as before; a failed fetch is tried again the next time it is needed.
+ * itself as before. A failed fetch is tried again 1.5 s later while the screen is still needed
+ * (and afresh whenever it is needed again): `load` must call `import()` anew each time, since a
+ * failed `React.lazy` would stay failed.
  */
 export function createLazyOverlay(
   load: Loader,
@@ -40,20 +45,25 @@ export function createLazyOverlay(
   function LazyOverlayMount() {
     const needed = useTempleStore(isNeeded);
     const [Component, setComponent] = useState<ComponentType | null>(() => loaded);
+    const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       if (Component || !needed) return;
       let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
       fetchOnce().then(
         (component) => {
           if (live) setComponent(() => component);
         },
-        () => undefined,
+        () => {
+          if (live) retry = setTimeout(() => setAttempt((n) => n + 1), lazyOverlayRetryMs);
+        },
       );
       return () => {
         live = false;
+        clearTimeout(retry);
       };
-    }, [Component, needed]);
+    }, [Component, needed, attempt]);
 
     return Component ? <Component /> : null;
   }
