@@ -167,6 +167,25 @@ test.describe("split-off screens", () => {
   });
 });
 
+test.describe("deep links", () => {
+  test("?ritual=fortune enters the temple without a tap and asks for no vibration before one", async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    // Chromium refuses a vibration before the first tap and logs an error for it, which the
+    // console check fails on. Until the world has sounded, nothing may look into the page:
+    // Playwright's evaluations and locators count as a tap.
+    const worldLoaded = page.waitForResponse(worldChunk, { timeout: 90_000 });
+    await page.goto("/kr?ritual=fortune");
+    await worldLoaded;
+    // The bell and the wooden fish sound as the world comes up, each with a pulse.
+    await page.waitForTimeout(8000);
+    await expect(page.getByTestId("temple-hud")).toBeVisible();
+    await expect(page.getByTestId("temple-gate")).toHaveCount(0);
+    await expect(page.getByTestId("world-layer").locator("canvas")).toHaveCount(1);
+  });
+});
+
 test.describe("entry screen", () => {
   test("shows the server's online count with separators in both languages", async ({
     page,

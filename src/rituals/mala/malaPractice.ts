@@ -1,6 +1,7 @@
 import { templeAudio } from "../../sound/templeAudio";
 import { useTempleStore } from "../../state/store";
-import { isEnglish, say, vibrate } from "../shared/practiceText";
+import { vibrateDevice } from "../../state/platform/haptics";
+import { isEnglish, say } from "../shared/practiceText";
 import { createPracticeView, returnToAltar } from "../shared/practiceView";
 import { watchOwnModal } from "../shared/watchOwnModal";
 import { beadsPerMala, dragEnd, dragMove, dragStart } from "./malaBeads";
@@ -127,7 +128,7 @@ export function createMalaPractice(
       lastChantVoiceAt = now;
       templeAudio.playRitualVoiceMp3(chosen.audioUrl);
     }
-    vibrate(count === beadsPerMala ? [30, 50, 60] : 12);
+    vibrateDevice(count === beadsPerMala ? [30, 50, 60] : 12);
     const bubble: ChantBubble = {
       id: now + Math.random(),
       text: english ? chosen.enLabel : chosen.krLabel,
@@ -153,7 +154,7 @@ export function createMalaPractice(
 
   function copySutraVerse(): void {
     templeAudio.playWoodenFish();
-    vibrate(14);
+    vibrateDevice(14);
     const next = current().versesCopied >= heartSutraVerses.length ? 1 : current().versesCopied + 1;
     const verse = heartSutraVerses[next - 1];
     if (verse && current().voiceOn && !english && !templeAudio.getMuted())

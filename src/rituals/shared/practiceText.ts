@@ -24,13 +24,3 @@ export function say(
 export function ritualVoicePath(language: string, file: string): string {
   return `/audio/${isEnglish(language) ? "en" : "kr"}/rituals/${file}`;
 }
-
-/** One pulse or a pattern (ms) where the device vibrates; nothing elsewhere. */
-export function vibrate(pattern: number | readonly number[]): void {
-  try {
-    if (typeof navigator === "undefined" || typeof navigator.vibrate !== "function") return;
-    navigator.vibrate(typeof pattern === "number" ? pattern : [...pattern]);
-  } catch {
-    // Some browsers refuse vibration outside a gesture; the practice goes on without it.
-  }
-}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { playHapticFeedback } from "./haptics";
+import { playHapticFeedback, vibrateDevice } from "./haptics";
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -36,5 +36,23 @@ describe("playHapticFeedback", () => {
       },
     });
     expect(() => playHapticFeedback("light")).not.toThrow();
+  });
+
+  it("asks nothing of the device before the page's first user activation; the shell is never held back", () => {
+    const vibrate = vi.fn(() => true);
+    const activation = { hasBeenActive: false };
+    vi.stubGlobal("navigator", { vibrate, userActivation: activation });
+    playHapticFeedback("heavy");
+    vibrateDevice([30, 50, 60]);
+    expect(vibrate).not.toHaveBeenCalled();
+    activation.hasBeenActive = true;
+    vibrateDevice([30, 50, 60]);
+    expect(vibrate).toHaveBeenCalledExactlyOnceWith([30, 50, 60]);
+
+    const postMessage = vi.fn();
+    activation.hasBeenActive = false;
+    vi.stubGlobal("webkit", { messageHandlers: { haptic: { postMessage } } });
+    playHapticFeedback("heavy");
+    expect(postMessage).toHaveBeenCalledExactlyOnceWith("heavy");
   });
 });
