@@ -187,6 +187,39 @@ test.describe("deep links", () => {
 });
 
 test.describe("entry screen", () => {
+  test("every stop of the Tab key on the gate shows where the focus is", async ({ page }) => {
+    await withoutWebGL(page);
+    await page.goto("/kr");
+    await gate(page);
+    const stops: { label: string; width: number; height: number; inView: boolean }[] = [];
+    for (let i = 0; i < 24; i += 1) {
+      await page.keyboard.press("Tab");
+      stops.push(
+        await page.evaluate(() => {
+          const element = document.activeElement as HTMLElement | null;
+          const box = element?.getBoundingClientRect();
+          return {
+            label: (element?.textContent ?? "").trim().slice(0, 30),
+            width: Math.round(box?.width ?? 0),
+            height: Math.round(box?.height ?? 0),
+            inView:
+              !!box &&
+              box.top >= 0 &&
+              box.left >= 0 &&
+              box.bottom <= window.innerHeight &&
+              box.right <= window.innerWidth,
+          };
+        }),
+      );
+    }
+    // The eight links for screen readers are among the stops, and each shows itself.
+    expect(stops.map((stop) => stop.label)).toContain("소원 연등 띄우기");
+    for (const stop of stops.filter((s) => s.label !== "")) {
+      expect(stop, stop.label).toMatchObject({ inView: true });
+      expect(Math.min(stop.width, stop.height), stop.label).toBeGreaterThanOrEqual(16);
+    }
+  });
+
   test("shows the server's online count with separators in both languages", async ({
     page,
     server,
