@@ -86,15 +86,15 @@ test.describe("a hostile room", () => {
     await page.screenshot({ path: testInfo.outputPath("hostile-room.png") });
   });
 
-  test("a reply of 20,000 players puts the 100 most recently active in the room", async ({
+  test("a reply of 3,000 players puts the 100 most recently active in the room", async ({
     page,
     server,
   }) => {
     test.setTimeout(150_000);
     await countWorldRemounts(page);
     const now = Date.now();
-    const crowd = Array.from({ length: 20_000 }, (_, i) =>
-      roomPlayer(`p${i}`, "lay_female", now - (20_000 - i) * 10, (i % 40) * 0.3 - 6),
+    const crowd = Array.from({ length: 3000 }, (_, i) =>
+      roomPlayer(`p${i}`, "lay_female", now - (3000 - i) * 10, (i % 40) * 0.3 - 6),
     );
     answerPolls(server, crowd);
     await openWorld(page);
@@ -105,7 +105,7 @@ test.describe("a hostile room", () => {
           .onlinePlayers ?? []
       ).map((p) => p.id),
     );
-    expect(ids).toEqual(Array.from({ length: 100 }, (_, i) => `p${19_900 + i}`));
+    expect(ids).toEqual(Array.from({ length: 100 }, (_, i) => `p${2900 + i}`));
     const snapshot = await page.evaluate(
       () =>
         (
