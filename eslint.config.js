@@ -12,6 +12,8 @@ export default tseslint.config(
       ".e2e-builds",
       "dist",
       "dist-test",
+      "dist-phone",
+      "dist-phone-test",
       "node_modules",
       "test-results",
       "playwright-report",

@@ -1,8 +1,9 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { templeStartPage } from "./scripts/templeStartPage";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), templeStartPage()],
   build: {
     target: "es2022",
     sourcemap: false,
