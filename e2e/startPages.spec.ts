@@ -235,7 +235,7 @@ test.describe("the web page", () => {
 
   test("the app takes over the pre-drawn gate without a second one or an error", async ({
     page,
-  }) => {
+  }, testInfo) => {
     await withoutWebGL(page);
     await page.goto("/");
     await expect(page.getByTestId("gate-enter")).toBeVisible();
@@ -244,6 +244,13 @@ test.describe("the web page", () => {
     await expect(page.getByTestId("static-backdrop")).toHaveCount(1);
     await expect(page.getByTestId("crawler-block")).toHaveCount(1);
     await expect(page.getByTestId("crawler-block")).not.toBeInViewport();
+    // Its links stay in the tab order; a focused one shows itself, alone.
+    const talk = page.getByTestId("crawler-block").getByRole("link").first();
+    await talk.focus();
+    await expect(talk).toBeInViewport();
+    expect((await talk.boundingBox())?.height).toBeGreaterThanOrEqual(16);
+    await page.screenshot({ path: `${shots}/crawler-link-focus-${testInfo.project.name}.png` });
+    await expect(page.getByTestId("crawler-block").getByRole("link").nth(1)).not.toBeInViewport();
     const files = await page.evaluate(async () => {
       const manifest = (await (await fetch("/manifest.json")).json()) as { icons: unknown[] };
       const types = await Promise.all(

@@ -6,6 +6,7 @@ import { GlobalErrorScreen } from "./shell/errors/GlobalErrorScreen";
 import { RouteErrorScreen } from "./shell/errors/RouteErrorScreen";
 import { TempleApp } from "./shell/TempleApp";
 import "./shell/global.css";
+import "./shell/page/crawlerBlock.css";
 
 if (import.meta.env.VITE_TEST_HOOKS === "1") {
   void import("./testHooks").then(({ installTestHooks }) => installTestHooks());

@@ -25,7 +25,7 @@ export function renderCrawlerBlock({ day, talks }: CrawlerBlockInput): string {
   const civil = `${day.solarYear}년 ${day.solarMonth}월 ${day.solarDay}일`;
   const lunar = `음력 ${day.lunarMonth}월 ${day.lunarDay}일`;
   return [
-    `<section class="visually-hidden" data-testid="crawler-block">`,
+    `<section class="crawler-block" data-testid="crawler-block">`,
     `<h2>${escapeHtml(texts.crawlerHeading)}</h2>`,
     `<p>${escapeHtml(crawlerWelcome(civil, lunar))}</p>`,
     `<h3>${escapeHtml(texts.talksHeading)}</h3>`,
