@@ -1,4 +1,5 @@
-// Per-frame draw calls of the compound with 10 other visitors in view, by graphics tier
+// Per-frame draw calls of the compound with 10 titled visitors (tiers 3 to 7, each within the
+// near range, so each wears its full aura) in view, by graphics tier
 // (shadow and post-processing passes included: renderer.info with autoReset off, reset
 // once per frame; the largest of several frames), beside the same view with the room's own
 // bots (what the absent server leaves). Desktop viewport, so all ten stand in view.
@@ -30,11 +31,19 @@ const actions = [
   "walk",
 ];
 const avatars = ["novice_male", "novice_female", "lay_male", "lay_female"];
+// Titled, so each wears its tier's aura: two each of tiers 7, 6, 5, 4 and 3.
+const titles = [
+  "🐉 108 천룡 보궁 최고대시주",
+  "👑 호법 금란가사 대공덕주",
+  "🏯 대웅전 황금기와 대시주",
+  "🏮 광명 보련 공덕주",
+  "🕯️ 자비 연등 시주",
+];
 const visitors = actions.map((action, i) => ({
   id: `bench-${i}`,
   name: `Pilgrim ${i}`,
   avatar: avatars[i % 4],
-  honorTitle: "",
+  honorTitle: titles[i % titles.length],
   position: [-4 + (i % 5) * 2, 0, 6 + Math.floor(i / 5) * 2],
   rotation: 0,
   action,
@@ -61,7 +70,7 @@ async function sampleCalls(page, players) {
             gl.info.autoReset = true;
             let figures = 0;
             window.__templeWorld.scene.traverse((o) => {
-              if (o.type === "SkinnedMesh") figures += 1;
+              if (o.name === "pilgrim-body") figures += 1;
             });
             resolve({ calls, figures });
           } else requestAnimationFrame(sample);

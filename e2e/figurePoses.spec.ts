@@ -64,12 +64,14 @@ test.describe("pilgrim figures", () => {
     const drawn = await page.evaluate(() => {
       const world = (
         window as unknown as {
-          __templeWorld: { scene: { traverse(f: (o: { type: string }) => void): void } };
+          __templeWorld: {
+            scene: { traverse(f: (o: { type: string; name: string }) => void): void };
+          };
         }
       ).__templeWorld;
       let skinned = 0;
       world.scene.traverse((o) => {
-        if (o.type === "SkinnedMesh") skinned += 1;
+        if (o.type === "SkinnedMesh" && o.name === "pilgrim-body") skinned += 1;
       });
       return skinned;
     });

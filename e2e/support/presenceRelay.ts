@@ -16,8 +16,14 @@ interface RelayedPlayer {
   isBot: boolean;
 }
 
+/** A visitor that a test puts in a room without a page of its own. */
+export type StandingVisitor = Pick<RelayedPlayer, "id" | "name" | "position"> &
+  Partial<Omit<RelayedPlayer, "id" | "name" | "position">>;
+
 interface Room {
   players: Map<string, RelayedPlayer>;
+  /** Visitors no page plays: they never time out. */
+  standing: Map<string, RelayedPlayer>;
   lastBellRingTime: number;
   lastBellRingerName: string;
 }
@@ -73,11 +79,36 @@ export class PresenceRelay {
     return fixture;
   }
 
+  /**
+   * Puts visitors into a room as if their own pages polled: the room's pages see them from
+   * their next poll. A later call with the same ids moves them; `clear` empties the room of them.
+   */
+  stand(roomId: string, visitors: readonly StandingVisitor[], clear = false): void {
+    const room = this.room(roomId);
+    if (clear) room.standing.clear();
+    for (const visitor of visitors) {
+      room.standing.set(visitor.id, {
+        avatar: "lay_male",
+        rotation: Math.PI,
+        action: "idle",
+        zone: "",
+        isBot: false,
+        ...visitor,
+        lastActive: Date.now(),
+      });
+    }
+  }
+
   private room(id: string): Room {
     let room = this.rooms.get(id);
     if (!room) {
       // A server always knows the last ring; this one was long ago.
-      room = { players: new Map(), lastBellRingTime: Date.now() - 60_000, lastBellRingerName: "" };
+      room = {
+        players: new Map(),
+        standing: new Map(),
+        lastBellRingTime: Date.now() - 60_000,
+        lastBellRingerName: "",
+      };
       this.rooms.set(id, room);
     }
     return room;
@@ -110,8 +141,9 @@ export class PresenceRelay {
     // A visitor who stops polling (a closed page, a renamed visitor) leaves the room.
     for (const [id, other] of room.players)
       if (now - other.lastActive > 5000) room.players.delete(id);
+    const others = [...room.players.values(), ...room.standing.values()];
     return {
-      players: [...room.players.values()].filter((other) => other.id !== player.id),
+      players: others.filter((other) => other.id !== player.id),
       totalOnline: room.players.size,
       roomId,
       roomOccupancy: room.players.size,

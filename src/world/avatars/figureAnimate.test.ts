@@ -11,7 +11,6 @@ const rigFor = (isLocalPlayer = false, isAbbot = false) =>
     colours: figureColours("lay_male", isAbbot, ""),
     isAbbot,
     isLocalPlayer,
-    detailed: false,
     scale: 0.66,
   });
 

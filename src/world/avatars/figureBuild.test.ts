@@ -1,4 +1,4 @@
-import { buildFigureGeometry, sharedFigureGeometry } from "./figureBuild";
+import { buildFigureGeometry, buildNecklaceGeometry, sharedFigureGeometries } from "./figureBuild";
 import { figureColours } from "./figureIdentity";
 import { triangleCount } from "./figureMesh";
 import { sharedPropGeometry } from "./figurePropsBuild";
@@ -12,24 +12,28 @@ describe("figure build", () => {
     ["lay_female", false],
     ["novice_male", true],
   ])("%s (abbot %s) stays within 3k triangles, necklace included", (avatar, isAbbot) => {
-    const geometry = buildFigureGeometry({
-      colours: figureColours(avatar, isAbbot, ""),
-      isAbbot,
-      detailed: true,
-    });
-    expect(triangleCount(geometry)).toBeLessThanOrEqual(3000);
+    const spec = { colours: figureColours(avatar, isAbbot, ""), isAbbot };
+    const geometry = buildFigureGeometry(spec);
+    const necklace = buildNecklaceGeometry(spec);
+    expect(triangleCount(geometry) + (necklace ? triangleCount(necklace) : 0)).toBeLessThanOrEqual(
+      3000,
+    );
     expect(geometry.getAttribute("skinIndex").count).toBe(geometry.getAttribute("position").count);
   });
 
   it("shares one geometry between figures that look alike", () => {
-    const spec = {
-      colours: figureColours("lay_female", false, ""),
-      isAbbot: false,
-      detailed: false,
-    };
-    expect(sharedFigureGeometry(spec)).toBe(
-      sharedFigureGeometry({ ...spec, colours: { ...spec.colours } }),
+    const spec = { colours: figureColours("lay_female", false, ""), isAbbot: false };
+    expect(sharedFigureGeometries(spec)).toBe(
+      sharedFigureGeometries({ ...spec, colours: { ...spec.colours } }),
     );
+  });
+
+  it("gives only the monk a necklace", () => {
+    const necklace = (avatar: string) =>
+      buildNecklaceGeometry({ colours: figureColours(avatar, false, ""), isAbbot: false });
+    expect(necklace("novice_male")).not.toBeNull();
+    expect(necklace("novice_female")).toBeNull();
+    expect(necklace("lay_male")).toBeNull();
   });
 });
 
@@ -50,21 +54,19 @@ describe("figure with its props", () => {
   it.each(["novice_male", "novice_female", "lay_male", "lay_female"])(
     "%s holding the most still stays within 3k triangles",
     (avatar) => {
-      const body = buildFigureGeometry({
-        colours: figureColours(avatar, false, ""),
-        isAbbot: false,
-        detailed: true,
-      });
-      expect(triangleCount(body) + heaviest).toBeLessThanOrEqual(3000);
+      const spec = { colours: figureColours(avatar, false, ""), isAbbot: false };
+      const necklace = buildNecklaceGeometry(spec);
+      const body = triangleCount(buildFigureGeometry(spec));
+      expect(body + (necklace ? triangleCount(necklace) : 0) + heaviest).toBeLessThanOrEqual(3000);
     },
   );
 
   it("the abbot with his beads stays within 3k triangles", () => {
-    const body = buildFigureGeometry({
-      colours: figureColours("novice_male", true, ""),
-      isAbbot: true,
-      detailed: true,
-    });
-    expect(triangleCount(body) + props(["abbotBeads", "mallet"])).toBeLessThanOrEqual(3000);
+    const spec = { colours: figureColours("novice_male", true, ""), isAbbot: true };
+    const body = triangleCount(buildFigureGeometry(spec));
+    const necklace = buildNecklaceGeometry(spec);
+    expect(
+      body + (necklace ? triangleCount(necklace) : 0) + props(["abbotBeads", "mallet"]),
+    ).toBeLessThanOrEqual(3000);
   });
 });

@@ -8,8 +8,6 @@ import { restBodyHeight } from "./poseTargets";
 export interface FigureBuildSpec {
   colours: FigureColours;
   isAbbot: boolean;
-  /** Near figures carry finer pieces (the monk's bead necklace). */
-  detailed: boolean;
 }
 
 type Vec = readonly [number, number, number];
@@ -121,18 +119,6 @@ function buildTorso(p: PieceCollector, spec: FigureBuildSpec, skin: string): voi
         spec.isAbbot ? "#FBBF24" : "#9A6B3B",
         { at: [0, 0.02, 0] },
       );
-      if (spec.detailed) {
-        for (let i = 0; i < 12; i += 1) {
-          const a = (i / 12) * Math.PI * 2;
-          p.add("body", shapes.ball(0.014, "tiny"), "#4A2B16", {
-            at: [
-              0.13 * Math.sin(a),
-              0.16 - 0.07 * (1 - Math.cos(a)) * 0.5 + 0.03,
-              0.04 + 0.12 * Math.cos(a),
-            ],
-          });
-        }
-      }
     }
   } else if (role === "male") {
     p.add(
@@ -292,6 +278,30 @@ function buildHead(p: PieceCollector, spec: FigureBuildSpec, skin: string): void
   }
 }
 
+/** The monk's necklace of twelve dark wooden beads, drawn only while the figure is near. */
+export function buildNecklaceGeometry(spec: FigureBuildSpec): BufferGeometry | null {
+  if (spec.colours.role !== "monk") return null;
+  const p = new PieceCollector(bonePlaces(spec.colours.role, spec.isAbbot));
+  for (let i = 0; i < 12; i += 1) {
+    const a = (i / 12) * Math.PI * 2;
+    p.add("body", shapes.ball(0.014, "tiny"), "#4A2B16", {
+      at: [
+        0.13 * Math.sin(a),
+        0.16 - 0.07 * (1 - Math.cos(a)) * 0.5 + 0.03,
+        0.04 + 0.12 * Math.cos(a),
+      ],
+    });
+  }
+  return p.merge();
+}
+
+/** The head alone, for the shadow a far figure still casts. */
+export function buildHeadGeometry(spec: FigureBuildSpec): BufferGeometry {
+  const collector = new PieceCollector(bonePlaces(spec.colours.role, spec.isAbbot));
+  buildHead(collector, spec, spec.colours.skinColor);
+  return collector.merge();
+}
+
 /** One figure's body in a single merged, vertex-coloured and rigidly skinned geometry. */
 export function buildFigureGeometry(spec: FigureBuildSpec): BufferGeometry {
   const collector = new PieceCollector(bonePlaces(spec.colours.role, spec.isAbbot));
@@ -303,10 +313,17 @@ export function buildFigureGeometry(spec: FigureBuildSpec): BufferGeometry {
   return collector.merge();
 }
 
-const geometryCache = new Map<string, BufferGeometry>();
+/** The body, the necklace and the head of one look. */
+export interface FigureGeometries {
+  body: BufferGeometry;
+  necklace: BufferGeometry | null;
+  head: BufferGeometry;
+}
 
-/** Figures that look alike share one geometry for the visit; it is never disposed per figure. */
-export function sharedFigureGeometry(spec: FigureBuildSpec): BufferGeometry {
+const geometryCache = new Map<string, FigureGeometries>();
+
+/** Figures that look alike share their geometries for the visit; none is disposed per figure. */
+export function sharedFigureGeometries(spec: FigureBuildSpec): FigureGeometries {
   const c = spec.colours;
   const key = [
     c.role,
@@ -316,12 +333,15 @@ export function sharedFigureGeometry(spec: FigureBuildSpec): BufferGeometry {
     c.skinColor,
     c.hairColor,
     spec.isAbbot,
-    spec.detailed,
   ].join("|");
-  let geometry = geometryCache.get(key);
-  if (!geometry) {
-    geometry = buildFigureGeometry(spec);
-    geometryCache.set(key, geometry);
+  let geometries = geometryCache.get(key);
+  if (!geometries) {
+    geometries = {
+      body: buildFigureGeometry(spec),
+      necklace: buildNecklaceGeometry(spec),
+      head: buildHeadGeometry(spec),
+    };
+    geometryCache.set(key, geometries);
   }
-  return geometry;
+  return geometries;
 }

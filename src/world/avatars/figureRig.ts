@@ -13,15 +13,21 @@ import {
   Sphere,
 } from "three";
 import type { Object3D } from "three";
+import { shadowOnlyLayer } from "../scene/shadowLayers";
+import { createAuraRig, disposeAuraRig } from "./auraRig";
+import type { AuraRig } from "./auraRig";
+import type { DistanceStates } from "./detailDistance";
 import type { FigureColours } from "./figureIdentity";
 import { figureBones } from "./figureMesh";
 import type { FigureBone } from "./figureMesh";
-import { bonePlaces, sharedFigureGeometry } from "./figureBuild";
+import { bonePlaces, sharedFigureGeometries } from "./figureBuild";
 import { sharedPropGeometry } from "./figurePropsBuild";
 import type { PropPiece } from "./figurePropsBuild";
 import { createPose } from "./poseTargets";
 import type { PoseChannels } from "./poseTargets";
 import type { GlideState } from "./remoteGlide";
+
+export const figureBodyName = "pilgrim-body";
 
 /** One material for every figure's body and the lit parts of every prop. */
 export const figureMaterial = new MeshStandardMaterial({
@@ -55,7 +61,6 @@ export interface FigureRigSpec {
   colours: FigureColours;
   isAbbot: boolean;
   isLocalPlayer: boolean;
-  detailed: boolean;
   /** Uniform scale of the whole figure. */
   scale: number;
 }
@@ -82,6 +87,20 @@ export interface FigureRig {
   bones: Record<FigureBone, Bone>;
   skeleton: Skeleton;
   mesh: SkinnedMesh;
+  /** The monk's bead necklace, shown while near; null for other roles. */
+  necklace: SkinnedMesh | null;
+  /** Casts the head's shadow while the figure is far and its body casts none. */
+  headShadow: SkinnedMesh;
+  /** Where the name tag hangs; the frame moves its height. */
+  tagAnchor: Group;
+  /** Built on the first need of an aura (a title of tier 3 or more, or the abbot). */
+  aura: AuraRig | null;
+  /** Near and far-tag states of another person's figure; null before its first frame. */
+  distance: DistanceStates | null;
+  /** The state the finer pieces were last set to; null before the first frame. */
+  detailed: boolean | null;
+  isAbbot: boolean;
+  isLocalPlayer: boolean;
   props: FigureRigProps;
   /** Materials this figure owns (the rings fade on their own). */
   ownMaterials: MeshBasicMaterial[];
@@ -141,16 +160,33 @@ export function createFigureRig(spec: FigureRigSpec): FigureRig {
     (parentName ? bones[parentName] : root).add(bone);
     bones[name] = bone;
   }
-  const geometry = sharedFigureGeometry(spec);
-  const mesh = new SkinnedMesh(geometry, figureMaterial);
+  const geometries = sharedFigureGeometries(spec);
+  const mesh = new SkinnedMesh(geometries.body, figureMaterial);
+  // Tests and benches count the figures by their bodies.
+  mesh.name = figureBodyName;
   mesh.castShadow = true;
   root.add(mesh);
+  const headShadow = new SkinnedMesh(geometries.head, figureMaterial);
+  headShadow.castShadow = true;
+  headShadow.layers.set(shadowOnlyLayer);
+  headShadow.visible = false;
+  root.add(headShadow);
+  const necklace = geometries.necklace
+    ? new SkinnedMesh(geometries.necklace, figureMaterial)
+    : null;
+  if (necklace) root.add(necklace);
   root.updateMatrixWorld(true);
   const skeleton = new Skeleton(figureBones.map((name) => bones[name]));
-  mesh.bind(skeleton);
   // A generous fixed bound: posed limbs never leave it, and no per-figure vertex pass is needed.
-  mesh.boundingSphere = geometry.boundingSphere?.clone() ?? new Sphere();
-  mesh.boundingSphere.radius *= 1.6;
+  const bound = geometries.body.boundingSphere?.clone() ?? new Sphere();
+  bound.radius *= 1.6;
+  for (const part of [mesh, headShadow, necklace]) {
+    if (!part) continue;
+    part.bind(skeleton);
+    part.boundingSphere = bound;
+  }
+  const tagAnchor = new Group();
+  root.add(tagAnchor);
 
   const rippleMaterial = translucent("#FEF08A", 0.65);
   const floorRingMaterial = translucent("#FEF08A", 0.42);
@@ -203,6 +239,14 @@ export function createFigureRig(spec: FigureRigSpec): FigureRig {
     bones,
     skeleton,
     mesh,
+    necklace,
+    headShadow,
+    tagAnchor,
+    aura: null,
+    distance: null,
+    detailed: null,
+    isAbbot: spec.isAbbot,
+    isLocalPlayer: spec.isLocalPlayer,
     props,
     ownMaterials: [rippleMaterial, floorRingMaterial, stickMaterial],
     pose: createPose(),
@@ -218,5 +262,30 @@ export function createFigureRig(spec: FigureRigSpec): FigureRig {
  */
 export function disposeFigureRig(rig: FigureRig): void {
   rig.skeleton.dispose();
+  if (rig.aura) disposeAuraRig(rig.aura);
   for (const material of rig.ownMaterials) material.dispose();
+}
+
+/** The figure's aura, hung from its root and body the first time one is needed. */
+export function figureAura(rig: FigureRig): AuraRig {
+  rig.aura ??= createAuraRig(
+    rig.root,
+    rig.bones.root,
+    rig.bones.body,
+    rig.isAbbot,
+    rig.isLocalPlayer,
+  );
+  return rig.aura;
+}
+
+/**
+ * Shows or hides what only a near figure draws: body shadows (the head keeps its own), the
+ * necklace. A change of distance never rebuilds anything.
+ */
+export function setFigureDetail(rig: FigureRig, detailed: boolean): void {
+  if (rig.detailed === detailed) return;
+  rig.detailed = detailed;
+  rig.mesh.castShadow = detailed;
+  rig.headShadow.visible = !detailed;
+  if (rig.necklace) rig.necklace.visible = detailed;
 }

@@ -3,6 +3,7 @@ import { Environment, Lightformer, Stars } from "@react-three/drei";
 import type { DirectionalLight } from "three";
 import type { QualityTier } from "./qualityTiers";
 import type { SceneLighting } from "./dayLighting";
+import { shadowOnlyLayer } from "./shadowLayers";
 
 interface WorldLightingProps {
   lighting: SceneLighting;
@@ -15,6 +16,11 @@ interface WorldLightingProps {
  */
 export function WorldLighting({ lighting, tier }: WorldLightingProps) {
   const sun = useRef<DirectionalLight>(null);
+
+  // The shadow pass also sees the shadow-only layer (the heads of far figures).
+  useEffect(() => {
+    sun.current?.shadow.camera.layers.enable(shadowOnlyLayer);
+  }, []);
 
   useEffect(() => {
     const light = sun.current;
