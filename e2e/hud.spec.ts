@@ -1,6 +1,6 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { test, expect, patchStore, readStore, waitForStore } from "./support/fixtures";
+import { expectNoSeriousViolations } from "./support/accessibility";
 import { withoutWebGL } from "./support/withoutWebGL";
 
 // Beside a developer's own test build when there is one: the shared results folder is
@@ -8,16 +8,6 @@ import { withoutWebGL } from "./support/withoutWebGL";
 const shots = process.env.E2E_DIST?.startsWith(".e2e-builds/")
   ? ".e2e-builds/hud-shots"
   : "test-results/hud-shots";
-
-async function expectNoSeriousViolations(page: Page, include: string) {
-  const results = await new AxeBuilder({ page }).include(include).analyze();
-  const serious = results.violations.filter(
-    (v) => v.impact === "serious" || v.impact === "critical",
-  );
-  expect(
-    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
-  ).toEqual([]);
-}
 
 const ritualGrid = (page: Page) => page.locator(".ritual-grid button");
 

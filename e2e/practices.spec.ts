@@ -1,6 +1,6 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { test, expect, readStore, waitForStore } from "./support/fixtures";
+import { expectNoSeriousViolations } from "./support/accessibility";
 import { withoutWebGL } from "./support/withoutWebGL";
 import type { TempleServerFixture } from "./support/templeServer";
 import { frames, openWorld } from "./world1Helpers";
@@ -77,16 +77,6 @@ const claims = (server: TempleServerFixture) =>
   server
     .events("claim_ritual_reward")
     .map((body) => (body as { event: { payload: Claim } }).event.payload);
-
-async function expectNoSeriousViolations(page: Page, include: string) {
-  const results = await new AxeBuilder({ page }).include(include).analyze();
-  const serious = results.violations.filter(
-    (v) => v.impact === "serious" || v.impact === "critical",
-  );
-  expect(
-    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
-  ).toEqual([]);
-}
 
 test.describe("timed meditation", () => {
   for (const [installAt, start, points, label] of [
