@@ -23,6 +23,16 @@ export function readStored(key: string, area: StorageArea = "local"): string | n
   }
 }
 
+/** Like `readStored`, but undefined when the store itself cannot be read (null: nothing stored). */
+export function tryReadStored(key: string, area: StorageArea = "local"): string | null | undefined {
+  try {
+    const storage = areaOf(area);
+    return storage ? storage.getItem(key) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Returns whether the value was stored. */
 export function writeStored(key: string, value: string, area: StorageArea = "local"): boolean {
   try {

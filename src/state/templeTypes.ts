@@ -12,7 +12,15 @@ export type GraphicsQuality = "low" | "medium" | "high";
 export type AvatarId = "novice_male" | "novice_female" | "lay_male" | "lay_female";
 export type PlayerAction = "idle" | "walk" | "run" | "meditate" | "sit" | "bow" | "kneel" | "pray";
 export type RitualProp =
-  "none" | "incense" | "lantern" | "wooden_fish" | "sutra_book" | "mala_beads" | "chanting_combo";
+  | "none"
+  | "incense"
+  | "lantern"
+  | "wooden_fish"
+  | "sutra_book"
+  | "mala_beads"
+  | "chanting_combo"
+  | "fortune_cylinder"
+  | "fortune_shaking";
 
 export const avatarIds = ["novice_male", "novice_female", "lay_male", "lay_female"] as const;
 export const playerActions = [

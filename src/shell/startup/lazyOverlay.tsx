@@ -3,13 +3,13 @@ import type { ComponentType } from "react";
 import { useTempleStore } from "../../state/store";
 import type { TempleStore } from "../../state/storeTypes";
 
-type Loader = () => Promise<ComponentType>;
+type Loader<P> = () => Promise<ComponentType<P>>;
 
 /** A failed fetch is tried again this long after it failed, while the screen is still needed, ms. */
 export const lazyOverlayRetryMs = 1500;
 
-interface LazyOverlay {
-  (): React.JSX.Element | null;
+interface LazyOverlay<P> {
+  (props: P): React.JSX.Element | null;
   /** Starts fetching the module without showing it. */
   prefetch: () => void;
 }
@@ -19,16 +19,16 @@ interface LazyOverlay {
  * is idle), so the entry screen does not carry it. Once loaded it stays mounted and draws
  * itself as before. A failed fetch is tried again 1.5 s later while the screen is still needed
  * (and afresh whenever it is needed again): `load` must call `import()` anew each time, since a
- * failed `React.lazy` would stay failed.
+ * failed `React.lazy` would stay failed. Its props pass through to the loaded component.
  */
-export function createLazyOverlay(
-  load: Loader,
+export function createLazyOverlay<P extends object = object>(
+  load: Loader<P>,
   isNeeded: (state: TempleStore) => boolean,
-): LazyOverlay {
-  let loaded: ComponentType | null = null;
-  let pending: Promise<ComponentType> | null = null;
+): LazyOverlay<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
 
-  function fetchOnce(): Promise<ComponentType> {
+  function fetchOnce(): Promise<ComponentType<P>> {
     pending ??= load().then(
       (component) => {
         loaded = component;
@@ -42,9 +42,9 @@ export function createLazyOverlay(
     return pending;
   }
 
-  function LazyOverlayMount() {
+  function LazyOverlayMount(props: P) {
     const needed = useTempleStore(isNeeded);
-    const [Component, setComponent] = useState<ComponentType | null>(() => loaded);
+    const [Component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
@@ -65,10 +65,10 @@ export function createLazyOverlay(
       };
     }, [Component, needed, attempt]);
 
-    return Component ? <Component /> : null;
+    return Component ? <Component {...props} /> : null;
   }
 
-  const overlay = LazyOverlayMount as LazyOverlay;
+  const overlay = LazyOverlayMount as LazyOverlay<P>;
   overlay.prefetch = () => void fetchOnce().catch(() => undefined);
   return overlay;
 }

@@ -15,7 +15,10 @@ export interface BottomSheetProps {
   children: ReactNode;
 }
 
-/** A dimmed full-screen backdrop with a bottom sheet that scrolls inside. */
+/**
+ * A dimmed full-screen backdrop with a bottom sheet that scrolls inside. The tovin-modal
+ * classes name the parts every sheet of the temple shares.
+ */
 export function BottomSheet({
   label,
   onDismiss,
@@ -33,7 +36,7 @@ export function BottomSheet({
 
   return (
     <div
-      className={`ui-sheet-backdrop ui-sheet-backdrop--${wideAlign}`}
+      className={`ui-sheet-backdrop tovin-modal-backdrop ui-sheet-backdrop--${wideAlign}`}
       onClick={(event) => {
         if (event.target === event.currentTarget) onDismiss?.();
       }}
@@ -46,14 +49,16 @@ export function BottomSheet({
     >
       <div
         ref={sheetRef}
-        className={className ? `ui-sheet ${className}` : "ui-sheet"}
+        className={
+          className ? `ui-sheet tovin-modal-sheet ${className}` : "ui-sheet tovin-modal-sheet"
+        }
         role="dialog"
         aria-modal="true"
         aria-label={label}
         tabIndex={-1}
         style={{ maxHeight: `${maxHeightPercent}dvh` }}
       >
-        <div className="ui-sheet__handle" aria-hidden="true" />
+        <div className="ui-sheet__handle tovin-sheet-pill" aria-hidden="true" />
         {children}
       </div>
     </div>

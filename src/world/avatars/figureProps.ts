@@ -1,18 +1,9 @@
-import type { PlayerAction } from "../../state/templeTypes";
+import type { PlayerAction, RitualProp } from "../../state/templeTypes";
 import { playerActions } from "../../state/templeTypes";
 import { positiveModulo } from "../effects/groundsEffectMath";
 
-/** Every prop a figure can hold; the store's visitor props plus the two fortune props. */
-export type FigureProp =
-  | "none"
-  | "lantern"
-  | "incense"
-  | "wooden_fish"
-  | "sutra_book"
-  | "mala_beads"
-  | "chanting_combo"
-  | "fortune_cylinder"
-  | "fortune_shaking";
+/** Every prop a figure can hold: the visitor's own and, from the room, other visitors'. */
+export type FigureProp = RitualProp;
 
 export const figurePropIds: readonly FigureProp[] = [
   "none",
