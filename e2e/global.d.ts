@@ -11,6 +11,8 @@ declare global {
         isMoving: boolean;
         teleportEpoch: number;
       };
+      /** The sound engine, once its chunk has loaded. */
+      audio: () => Promise<Record<string, unknown>>;
     };
     /** Test builds only: the 3D world's renderer, scene and camera. */
     __templeWorld?: Pick<RootState, "gl" | "scene" | "camera"> & { root: () => RootState };

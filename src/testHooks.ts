@@ -1,5 +1,6 @@
 import { useTempleStore } from "./state/store";
 import { sharedPlayerPose } from "./state/sharedPlayerPose";
+import { loadTempleAudio } from "./shell/startup/lazyTempleAudio";
 
 declare global {
   interface Window {
@@ -7,6 +8,7 @@ declare global {
       getState: typeof useTempleStore.getState;
       setState: typeof useTempleStore.setState;
       pose: typeof sharedPlayerPose;
+      audio: typeof loadTempleAudio;
     };
   }
 }
@@ -17,5 +19,6 @@ export function installTestHooks(): void {
     getState: useTempleStore.getState,
     setState: useTempleStore.setState,
     pose: sharedPlayerPose,
+    audio: loadTempleAudio,
   };
 }

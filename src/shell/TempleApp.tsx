@@ -1,10 +1,10 @@
+import { LunarModal } from "../rituals/lunar/LunarModal";
 import { useTempleStore } from "../state/store";
 import { TempleGateScreen } from "./entry/TempleGateScreen";
 import { AltarOfferingSheet } from "./placeholders/AltarOfferingSheet";
 import { DharmaTalkPlayer } from "./placeholders/DharmaTalkPlayer";
 import { DomTextLocalizer } from "./placeholders/DomTextLocalizer";
 import { HonorBoard } from "./placeholders/HonorBoard";
-import { LunarModal } from "./placeholders/LunarModal";
 import { MindfulStudio } from "./placeholders/MindfulStudio";
 import { MorningBellModal } from "./placeholders/MorningBellModal";
 import { PrayerLampPanel } from "./placeholders/PrayerLampPanel";

@@ -15,4 +15,6 @@ export const storageKeys = {
   lastVisitDate: "tovin_last_visit_date",
   d1Counted: "tovin_d1_counted",
   d7Counted: "tovin_d7_counted",
+  /** The UTC date (YYYY-MM-DD) of this device's last almanac blessing. */
+  almanacBlessingDate: "didi_daily_almanac_loc_date",
 } as const;

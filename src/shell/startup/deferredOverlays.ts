@@ -1,3 +1,4 @@
+import type { LunarModalViewProps } from "../../rituals/lunar/LunarModalView";
 import { prefetchTempleAudio } from "./lazyTempleAudio";
 import { createLazyOverlay } from "./lazyOverlay";
 
@@ -35,6 +36,12 @@ export const DeferredAccountModal = createLazyOverlay(
   (state) => state.activeModal === "auth",
 );
 
+/** The lunar modal but its listener: its bar is the first of it that draws, after entering. */
+export const DeferredLunarModalView = createLazyOverlay<LunarModalViewProps>(
+  () => import("../../rituals/lunar/LunarModalView").then((module) => module.LunarModalView),
+  (state) => state.hasEnteredTemple,
+);
+
 /** Fetches the sound engine and the deferred overlays once the page is idle, so entering has them at once. */
 export function prefetchDeferredOverlays(): () => void {
   const run = () => {
@@ -45,6 +52,7 @@ export function prefetchDeferredOverlays(): () => void {
     DeferredMalaSutraPanel.prefetch();
     DeferredMeditationOverlay.prefetch();
     DeferredAccountModal.prefetch();
+    DeferredLunarModalView.prefetch();
   };
   if (typeof requestIdleCallback === "function") {
     const handle = requestIdleCallback(run, { timeout: 2500 });

@@ -1,0 +1,395 @@
+import type { ChantingBook } from "./lunarTypes";
+
+/**
+ * The chanting book: four chants in a Korean and an English table, with the same ids in the
+ * same order. Each verse is timed against its recording, s: the homage opens at 0.4 s, a
+ * short breath parts the verses, and the last ends just before the recording does. The
+ * Korean verses are the liturgy in its Korean reading; the English ones render it, with the
+ * mantras and the dharani in transliteration.
+ */
+export const chantingBooks = {
+  kr: [
+    {
+      id: "bat_nha",
+      shortTitle: "🪷 마하반야바라밀다심경",
+      fullTitle: "마하반야바라밀다심경 (摩訶般若波羅蜜多心經)",
+      audioUrl: "/audio/kr/rituals/chant_banya.mp3",
+      durationSec: 87.1,
+      clauses: [
+        { startSec: 0.4, endSec: 3.5, text: "마하반야바라밀다심경", isSectionEnd: true },
+        {
+          startSec: 3.8,
+          endSec: 10.8,
+          text: "관자재보살 행심반야바라밀다시 조견오온개공 도일체고액",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 11.2,
+          endSec: 19.3,
+          text: "사리자 색불이공 공불이색 색즉시공 공즉시색 수상행식 역부여시",
+          isSectionEnd: true,
+        },
+        { startSec: 19.6, endSec: 25.8, text: "사리자 시제법공상 불생불멸 불구부정 부증불감" },
+        {
+          startSec: 26.1,
+          endSec: 33.3,
+          text: "시고 공중무색 무수상행식 무안이비설신의 무색성향미촉법",
+          isSectionEnd: true,
+        },
+        { startSec: 33.7, endSec: 37, text: "무안계 내지 무의식계", isSectionEnd: true },
+        { startSec: 37.4, endSec: 43.1, text: "무무명 역무무명진 내지 무노사 역무노사진" },
+        {
+          startSec: 43.4,
+          endSec: 48,
+          text: "무고집멸도 무지역무득 이무소득고",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 48.4,
+          endSec: 58.1,
+          text: "보리살타 의반야바라밀다고 심무가애 무가애고 무유공포 원리전도몽상 구경열반",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 58.4,
+          endSec: 64.5,
+          text: "삼세제불 의반야바라밀다고 득아뇩다라삼먁삼보리",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 64.9,
+          endSec: 72.4,
+          text: "고지 반야바라밀다 시대신주 시대명주 시무상주 시무등등주",
+          isSectionEnd: true,
+        },
+        { startSec: 72.7, endSec: 75.8, text: "능제일체고 진실불허", isSectionEnd: true },
+        { startSec: 76.1, endSec: 80.3, text: "고설 반야바라밀다주 즉설주왈" },
+        {
+          startSec: 80.7,
+          endSec: 86.8,
+          text: "아제아제 바라아제 바라승아제 모지 사바하 🙏",
+          isSectionEnd: true,
+        },
+      ],
+    },
+    {
+      id: "chu_dai_bi",
+      shortTitle: "✨ 천수경 신묘장구대다라니",
+      fullTitle: "천수천안관자재보살광대원만무애대비심대다라니",
+      audioUrl: "/audio/kr/rituals/chant_cheonsu.mp3",
+      durationSec: 72.3,
+      clauses: [
+        {
+          startSec: 0.4,
+          endSec: 7.7,
+          text: "나무 천수천안 관자재보살 광대원만 무애대비심 대다라니",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 8,
+          endSec: 14.7,
+          text: "나모라 다나다라 야야 나막알약 바로기제 새바라야",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 15.1,
+          endSec: 21.3,
+          text: "모지 사다바야 마하 사다바야 마하 가로니가야",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 21.6,
+          endSec: 28.5,
+          text: "옴 살바바예수 다라나 가라야 다사명 나막 까리다바",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 28.8,
+          endSec: 34.6,
+          text: "이맘 알야 바로기제 새바라 다바 니라간타",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 35,
+          endSec: 42.6,
+          text: "나막 하리나야 마발다 이사미 살발타 사다남 수반 아예염",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 43,
+          endSec: 51.7,
+          text: "살바 보다남 바바말아 미수다감 다냐타 옴 아로계 아로가 마지로가",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 52,
+          endSec: 59.8,
+          text: "지가란제 혜혜하례 마하모지 사다바 사마라 사마라 하리나야",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 60.2,
+          endSec: 72,
+          text: "싯다야 사바하 마하싯다야 사바하 나모라 다나다라야야 나막알약 바로기제 새바라야 사바하 🙏",
+          isSectionEnd: true,
+        },
+      ],
+    },
+    {
+      id: "kinh_tu_bi",
+      shortTitle: "❤️ 자비경 & 가정 평안 축원",
+      fullTitle: "자비경 및 가정 평안 발원문",
+      audioUrl: "/audio/kr/rituals/chant_jabi.mp3",
+      durationSec: 54.7,
+      clauses: [
+        { startSec: 0.4, endSec: 3.9, text: "나무 시아본사 석가모니불", isSectionEnd: true },
+        {
+          startSec: 4.2,
+          endSec: 10.8,
+          text: "살아 있는 모든 생명이 행복하고 평안하며 안락하기를",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 11.2,
+          endSec: 19,
+          text: "약하거나 강하거나 길거나 짧거나 크거나 작거나 모두 행복하기를",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 19.3,
+          endSec: 27.6,
+          text: "보이거나 보이지 않거나 멀리 있거나 가까이 있거나 모두 평안하기를",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 27.9,
+          endSec: 36.8,
+          text: "어머니가 외아들을 목숨으로 지키듯 모든 생명에 한량없는 자비를 일으키네",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 37.2,
+          endSec: 45.3,
+          text: "부처님의 가피로 우리 가정이 건강하고 화목하며 날마다 평안하기를",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 45.7,
+          endSec: 54.4,
+          text: "원컨대 이 공덕이 일체에 두루 미쳐 모두 함께 불도를 이루어지이다 🙏",
+          isSectionEnd: true,
+        },
+      ],
+    },
+    {
+      id: "niem_phat",
+      shortTitle: "🙏 정토 아미타불 정근",
+      fullTitle: "극락세계 아미타불 및 제불보살 명호 정근",
+      audioUrl: "/audio/kr/rituals/chant_amitabha.mp3",
+      durationSec: 29.5,
+      clauses: [
+        {
+          startSec: 0.4,
+          endSec: 3.9,
+          text: "나무 서방정토 극락세계 대자대비 아미타불",
+          isSectionEnd: true,
+        },
+        { startSec: 4.2, endSec: 6.8, text: "나무 아미타불 나무 아미타불" },
+        { startSec: 7.2, endSec: 10.3, text: "아미타불 아미타불 아미타불 아미타불" },
+        {
+          startSec: 10.6,
+          endSec: 14.6,
+          text: "아미타불 본심미묘진언 다냐타 옴 아리다라 사바하",
+          isSectionEnd: true,
+        },
+        { startSec: 14.9, endSec: 17.7, text: "나무 관세음보살 나무 대세지보살" },
+        { startSec: 18.1, endSec: 21.1, text: "나무 지장보살 나무 청정대해중보살" },
+        { startSec: 21.5, endSec: 24, text: "극락당전만월용 옥호금색조허공" },
+        { startSec: 24.3, endSec: 26.8, text: "약인일념칭명호 경각원성무량공" },
+        { startSec: 27.2, endSec: 29.2, text: "고아일심 귀명정례 🙏", isSectionEnd: true },
+      ],
+    },
+  ],
+  en: [
+    {
+      id: "bat_nha",
+      shortTitle: "🪷 Heart Sutra",
+      fullTitle: "MAHA PRAJNAPARAMITA HEART SUTRA (SEON CHANT)",
+      audioUrl: "/audio/kr/rituals/chant_bat_nha.mp3",
+      durationSec: 63.4,
+      clauses: [
+        {
+          startSec: 0.4,
+          endSec: 6.6,
+          text: "Homage to the Maha Prajna Paramita Heart Sutra, the perfect wisdom that crosses to the other shore.",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 6.9,
+          endSec: 15.1,
+          text: "Avalokiteshvara Bodhisattva, practising deep Prajna Paramita, saw that all five skandhas are empty and was freed from all suffering.",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 15.5,
+          endSec: 22.7,
+          text: "Shariputra, form is no other than emptiness, emptiness no other than form; form is emptiness and emptiness is form.",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 23,
+          endSec: 31.2,
+          text: "So too are feeling, perception, formations and consciousness: all dharmas are empty, not born, not destroyed, not stained, not pure.",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 31.5,
+          endSec: 39.6,
+          text: "In emptiness there is no form, no eye, ear, nose, tongue, body or mind, no ignorance and no end of ignorance, no old age and death.",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 40,
+          endSec: 48.4,
+          text: "No suffering, origin, cessation or path, no wisdom and no attaining; with nothing to attain, the Bodhisattva relies on Prajna Paramita.",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 48.8,
+          endSec: 56.9,
+          text: "With no hindrance in the mind there is no fear; far from confused dreams, all Buddhas of the three times attain supreme awakening.",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 57.2,
+          endSec: 63.1,
+          text: "So proclaim the great mantra of Prajna Paramita: Gate gate paragate parasamgate bodhi svaha! 🙏",
+          isSectionEnd: true,
+        },
+      ],
+    },
+    {
+      id: "chu_dai_bi",
+      shortTitle: "✨ Great Compassion Dharani",
+      fullTitle: "THOUSAND-HAND AVALOKITESHVARA GREAT COMPASSION DHARANI",
+      audioUrl: "/audio/kr/rituals/chant_chu_dai_bi.mp3",
+      durationSec: 72.3,
+      clauses: [
+        {
+          startSec: 0.4,
+          endSec: 10.7,
+          text: "Homage to Thousand-Hand, Thousand-Eye Avalokiteshvara, Bodhisattva of great, perfect and unhindered compassion.",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 11,
+          endSec: 19.8,
+          text: "Namo ratna trayaya, namah arya avalokiteshvaraya, bodhisattvaya, mahasattvaya, mahakarunikaya.",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 20.2,
+          endSec: 30.7,
+          text: "Om sarva rabhaye sudhanadasya, namaskrtva imam arya avalokiteshvara ramdhava, namo narakindi hrih mahavadhasvame.",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 31,
+          endSec: 40.3,
+          text: "Sarva arthato shubham ajeyam sarva sattva, namo varga mahadhatu. Tadyatha: om avaloki lokate karate.",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 40.6,
+          endSec: 51.3,
+          text: "Ehrih mahabodhisattva, sarva sarva, mala mala, mahima hrdayam, kuru kuru karmam, dhuru dhuru vijayate mahavijayate.",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 51.7,
+          endSec: 62.9,
+          text: "Dhara dhara dhrni ishvaraya, cala cala, mama vimala muktele, ehi ehi, shina shina, arasham pracali visha visham prashaya.",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 63.3,
+          endSec: 72,
+          text: "Siddhaya svaha, mahasiddhaya svaha, namo ratna trayaya, namah arya avalokiteshvaraya svaha. 🙏",
+          isSectionEnd: true,
+        },
+      ],
+    },
+    {
+      id: "kinh_tu_bi",
+      shortTitle: "❤️ Loving-Kindness Sutra",
+      fullTitle: "LOVING-KINDNESS SUTRA & FAMILY PEACE PRAYER",
+      audioUrl: "/audio/kr/rituals/chant_kinh_tu_bi.mp3",
+      durationSec: 54.7,
+      clauses: [
+        {
+          startSec: 0.4,
+          endSec: 9.7,
+          text: "Namo tassa bhagavato arahato samma sambuddhassa: homage to the Blessed One, the fully Awakened.",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 10,
+          endSec: 22.2,
+          text: "May all beings be happy and at ease; whether weak or strong, great or small, seen or unseen, near or far, may they be at peace.",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 22.6,
+          endSec: 34,
+          text: "As a mother would guard her only child with her own life, so with a boundless heart let us cherish every living being.",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 34.3,
+          endSec: 45.3,
+          text: "By the Buddha's blessing may our home be safe; may our family be healthy, kind to one another and live in harmony.",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 45.6,
+          endSec: 54.4,
+          text: "May this merit reach every being, and may we all walk together on the path to awakening. 🙏",
+          isSectionEnd: true,
+        },
+      ],
+    },
+    {
+      id: "niem_phat",
+      shortTitle: "🙏 Amitabha Mindfulness",
+      fullTitle: "PURE LAND AMITABHA & BODHISATTVA MINDFULNESS CHANT",
+      audioUrl: "/audio/kr/rituals/chant_niem_phat.mp3",
+      durationSec: 29.5,
+      clauses: [
+        {
+          startSec: 0.4,
+          endSec: 7.6,
+          text: "Namo Amitabha Buddha: homage to the Buddha of Infinite Light in the Western Pure Land of Bliss.",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 7.9,
+          endSec: 13.7,
+          text: "Namo Amitabha, Namo Amitabha, Namo Amitabha: with one mind we call his name.",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 14.1,
+          endSec: 21.7,
+          text: "Namo Avalokiteshvara Bodhisattva, Namo Mahasthamaprapta Bodhisattva, Namo the pure and vast assembly.",
+          isSectionEnd: true,
+        },
+        {
+          startSec: 22,
+          endSec: 29.2,
+          text: "Whoever calls his name with one thought gains boundless merit; with one mind we bow in refuge. 🙏",
+          isSectionEnd: true,
+        },
+      ],
+    },
+  ],
+} as const satisfies Record<"kr" | "en", readonly ChantingBook[]>;
