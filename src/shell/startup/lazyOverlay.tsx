@@ -5,6 +5,11 @@ import type { TempleStore } from "../../state/storeTypes";
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
+export interface LazyOverlayOptions {
+  /** Mount as soon as the code is there, a prefetch included, not only once it is needed. */
+  mountWhenLoaded?: boolean;
+}
+
 /** A failed fetch is tried again this long after it failed, while the screen is still needed, ms. */
 export const lazyOverlayRetryMs = 1500;
 
@@ -24,14 +29,17 @@ interface LazyOverlay<P> {
 export function createLazyOverlay<P extends object = object>(
   load: Loader<P>,
   isNeeded: (state: TempleStore) => boolean,
+  options: LazyOverlayOptions = {},
 ): LazyOverlay<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
+  const loadListeners = new Set<(component: ComponentType<P>) => void>();
 
   function fetchOnce(): Promise<ComponentType<P>> {
     pending ??= load().then(
       (component) => {
         loaded = component;
+        for (const listener of loadListeners) listener(component);
         return component;
       },
       (error: unknown) => {
@@ -46,6 +54,17 @@ export function createLazyOverlay<P extends object = object>(
     const needed = useTempleStore(isNeeded);
     const [Component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
     const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Component || !options.mountWhenLoaded) return;
+      const adopt = (component: ComponentType<P>) => setComponent(() => component);
+      // The code may have come between this render and its effect.
+      if (loaded) adopt(loaded);
+      loadListeners.add(adopt);
+      return () => {
+        loadListeners.delete(adopt);
+      };
+    }, [Component]);
 
     useEffect(() => {
       if (Component || !needed) return;
