@@ -43,6 +43,7 @@ export type SeoAnalyticsEvent =
       listenDeltaSec: 15;
       elapsedSec: number;
     })
+  | (TalkPlayerFields & { eventType: "dharma_complete_100"; progressPct: 100; elapsedSec: number })
   | { event: "social_share"; path: string; platform: string };
 
 /** The analytics address, relative: the page's platform layer decides where it goes. */
