@@ -1,31 +1,5 @@
 import { test, expect, readStore, waitForStore } from "./support/fixtures";
-
-/** A short 16-bit mono WAV tone; Chromium sniffs the content, whatever the file name says. */
-function toneWav(seconds = 20, rate = 8_000): Buffer {
-  const samples = Math.floor(seconds * rate);
-  const buffer = Buffer.alloc(44 + samples * 2);
-  buffer.write("RIFF", 0);
-  buffer.writeUInt32LE(36 + samples * 2, 4);
-  buffer.write("WAVE", 8);
-  buffer.write("fmt ", 12);
-  buffer.writeUInt32LE(16, 16);
-  buffer.writeUInt16LE(1, 20);
-  buffer.writeUInt16LE(1, 22);
-  buffer.writeUInt32LE(rate, 24);
-  buffer.writeUInt32LE(rate * 2, 28);
-  buffer.writeUInt16LE(2, 32);
-  buffer.writeUInt16LE(16, 34);
-  buffer.write("data", 36);
-  buffer.writeUInt32LE(samples * 2, 40);
-  for (let i = 0; i < samples; i += 1) {
-    buffer.writeInt16LE(Math.round(Math.sin((2 * Math.PI * 432 * i) / rate) * 3000), 44 + i * 2);
-  }
-  return buffer;
-}
-
-function koreanDate(now = Date.now()): string {
-  return new Date(now + 9 * 3600 * 1000).toISOString().slice(0, 10);
-}
+import { koreanDate, toneWav } from "./support/talkAudio";
 
 const tone = toneWav();
 
