@@ -25,6 +25,12 @@ beforeAll(async () => {
   await import("./account/AccountModal");
 });
 
+// The talk player mounts once the visitor is inside; its module is transformed here, once, so
+// that no test's own time goes to it.
+beforeAll(async () => {
+  await import("../community/talks/DharmaTalkPlayer");
+}, 60_000);
+
 beforeEach(() => {
   vi.useFakeTimers();
   resetTempleStore();
@@ -165,15 +171,24 @@ describe("TempleApp", () => {
     expect(useTempleStore.getState().hasEnteredTemple).toBe(false);
   });
 
-  it("the dharma hall of a deep link always offers a way back out", async () => {
-    window.history.replaceState(null, "", "/?room=dharma-hall&ritual=fortune");
-    render(<TempleApp />);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1000);
-    });
-    expect(useTempleStore.getState().currentScene).toBe("dharma_hall");
-    expect(screen.queryByTestId("placeholder-lunar-modal")).toBeNull();
-    fireEvent.click(screen.getByRole("button", { name: /^(Leave the hall|설법전 나가기)$/ }));
-    expect(useTempleStore.getState().currentScene).toBe("sanctuary");
-  });
+  it(
+    "the dharma hall of a deep link always offers a way back out",
+    { timeout: 20_000 },
+    async () => {
+      window.history.replaceState(null, "", "/?room=dharma-hall&ritual=fortune");
+      render(<TempleApp />);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1000);
+      });
+      expect(useTempleStore.getState().currentScene).toBe("dharma_hall");
+      expect(screen.queryByTestId("placeholder-lunar-modal")).toBeNull();
+      // The talk player's code comes on its own: its hall bar holds the way out.
+      const exit = await vi.waitFor(
+        () => screen.getByRole("button", { name: /^(Exit|나가기) #\d+$/ }),
+        { timeout: 10_000, interval: 50 },
+      );
+      fireEvent.click(exit);
+      expect(useTempleStore.getState().currentScene).toBe("sanctuary");
+    },
+  );
 });

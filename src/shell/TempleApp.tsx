@@ -2,7 +2,6 @@ import { LunarModal } from "../rituals/lunar/LunarModal";
 import { useTempleStore } from "../state/store";
 import { TempleGateScreen } from "./entry/TempleGateScreen";
 import { AltarOfferingSheet } from "./placeholders/AltarOfferingSheet";
-import { DharmaTalkPlayer } from "./placeholders/DharmaTalkPlayer";
 import { DomTextLocalizer } from "./placeholders/DomTextLocalizer";
 import { HonorBoard } from "./placeholders/HonorBoard";
 import { MindfulStudio } from "./placeholders/MindfulStudio";
@@ -15,6 +14,7 @@ import { ZenMusicRadio } from "./placeholders/ZenMusicRadio";
 import {
   DeferredAccountModal,
   DeferredAvatarPicker,
+  DeferredDharmaTalkPlayer,
   DeferredMalaSutraPanel,
   DeferredMeditationOverlay,
   DeferredQuickGuideSheet,
@@ -74,7 +74,7 @@ export function TempleApp() {
       <PrayerLampPanel key={`prayer-${language}`} />
       <WishLanternPanel key={`lantern-${language}`} />
       <DeferredAccountModal key={`account-${language}`} />
-      <DharmaTalkPlayer key={`talk-${language}`} />
+      <DeferredDharmaTalkPlayer key={`talk-${language}`} />
       <AltarOfferingSheet key={`offering-${language}`} />
       <MorningBellModal key={`morning-${language}`} />
       <SacredHub key={`sacred-${language}`} />

@@ -17,4 +17,7 @@ export const storageKeys = {
   d7Counted: "tovin_d7_counted",
   /** The UTC date (YYYY-MM-DD) of this device's last almanac blessing. */
   almanacBlessingDate: "didi_daily_almanac_loc_date",
+  dharmaPlayer: "tovin_dharma_player_v2",
+  /** Followed by a talk's id: where that talk was left, whole seconds. */
+  dharmaPositionPrefix: "tovin_dharma_pos_",
 } as const;

@@ -42,6 +42,17 @@ export const DeferredLunarModalView = createLazyOverlay<LunarModalViewProps>(
   (state) => state.hasEnteredTemple,
 );
 
+/**
+ * The talk player draws nothing before the hall, but it mounts as soon as its code is there
+ * (at the latest on entering): its server requests and the restore then run before the
+ * first visit, and it adopts the talk that entering the hall starts.
+ */
+export const DeferredDharmaTalkPlayer = createLazyOverlay(
+  () => import("../../community/talks/DharmaTalkPlayer").then((module) => module.DharmaTalkPlayer),
+  (state) => state.hasEnteredTemple,
+  { mountWhenLoaded: true },
+);
+
 /** Fetches the sound engine and the deferred overlays once the page is idle, so entering has them at once. */
 export function prefetchDeferredOverlays(): () => void {
   const run = () => {
@@ -53,6 +64,7 @@ export function prefetchDeferredOverlays(): () => void {
     DeferredMeditationOverlay.prefetch();
     DeferredAccountModal.prefetch();
     DeferredLunarModalView.prefetch();
+    DeferredDharmaTalkPlayer.prefetch();
   };
   if (typeof requestIdleCallback === "function") {
     const handle = requestIdleCallback(run, { timeout: 2500 });

@@ -1,0 +1,26 @@
+/** The talk player's ports in the browser: the shared element, the one engine, the server. */
+import { getDharmaTalkAudio, getTodayDharmaTalk, loadDharmaTalks } from "../../state/dharma";
+import { resolveApiUrl } from "../../state/platform/platformBridge";
+import { templeAudio } from "../../sound/templeAudio";
+import { sendSeoAnalyticsEvent } from "../../shell/analytics/seoAnalytics";
+import { fetchServerJson } from "./serverTalks";
+import type { TalkPlayerPorts } from "./talkPorts";
+
+export const browserTalkPorts: TalkPlayerPorts = {
+  element: getDharmaTalkAudio,
+  sound: () => templeAudio,
+  fetchJson: (path) => fetchServerJson(path),
+  loadCatalogue: loadDharmaTalks,
+  today: getTodayDharmaTalk,
+  sendReport: sendSeoAnalyticsEvent,
+  now: () => Date.now(),
+  resolveUrl: resolveApiUrl,
+  gestureTarget: () => (typeof window === "undefined" ? null : window),
+  pagePath: () => {
+    try {
+      return window.location.pathname || "/";
+    } catch {
+      return "/";
+    }
+  },
+};
