@@ -1,7 +1,9 @@
 import { test, expect, readStore, waitForStore } from "./support/fixtures";
 import { koreanDate, toneWav } from "./support/talkAudio";
 
-const tone = toneWav();
+// Long enough not to end while the test looks on: the talk player would then go on to the
+// next talk, which loads another source.
+const tone = toneWav(120);
 
 test("entering the dharma hall starts the shared talk element on today's address", async ({
   page,
