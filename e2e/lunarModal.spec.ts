@@ -3,6 +3,7 @@ import { test, expect, readStore, waitForStore } from "./support/fixtures";
 import { expectNoSeriousViolations } from "./support/accessibility";
 import type { TempleServerFixture } from "./support/templeServer";
 import { withoutWebGL } from "./support/withoutWebGL";
+import { frames, openWorld } from "./world1Helpers";
 
 const shots = "test-results/lunar-shots";
 
@@ -529,6 +530,29 @@ test.describe("lunar modal", () => {
     expect(voices).toEqual(["voice /audio/kr/rituals/chant_bat_nha.mp3"]);
     expect(claims(server)).toEqual([]);
     await expect(page.getByTestId("chant-counter")).toHaveText("Round 1/3 • Verse 1/8");
+  });
+
+  test("over the 3D hall, the visitor kneels with the cylinder and sits to chant", async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== "phone", "one WebGL run is enough");
+    test.setTimeout(240_000);
+    await openWorld(page, { graphicsQuality: "low" });
+    await emitLunar(page, { tab: "fortune" });
+    await expect(layer(page)).toBeVisible();
+    await layer(page).locator(".fortune-shake").click();
+    await expect(page.getByTestId("fortune-lot")).toBeVisible({ timeout: 20_000 });
+    await frames(page, 6);
+    await page.screenshot({ path: `${shots}/fortune-world-kr-390.png` });
+    await page.evaluate(() =>
+      (
+        window.__temple!.getState() as { setLanguage: (l: string, p?: boolean) => void }
+      ).setLanguage("en", false),
+    );
+    await layer(page).getByRole("button", { name: "🪵 Chanting" }).click();
+    await expect.poll(() => readStore(page, "localRitualProp")).toBe("chanting_combo");
+    await frames(page, 6);
+    await page.screenshot({ path: `${shots}/chanting-world-en-390.png` });
   });
 
   for (const language of ["kr", "en"] as const) {
