@@ -1,13 +1,22 @@
+import { resolve } from "node:path";
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { adminPageCopy } from "./scripts/adminPage";
 import { templeStartPage } from "./scripts/templeStartPage";
 
 export default defineConfig({
-  plugins: [react(), templeStartPage()],
+  plugins: [react(), templeStartPage(), adminPageCopy()],
   build: {
     target: "es2022",
     sourcemap: false,
     chunkSizeWarningLimit: 1600,
+    rollupOptions: {
+      // The operator's page has its own HTML, without the temple's pre-drawn gate.
+      input: {
+        main: resolve(__dirname, "index.html"),
+        admin: resolve(__dirname, "admin.html"),
+      },
+    },
   },
   preview: { port: 4173, strictPort: true, host: "127.0.0.1" },
   test: {

@@ -98,6 +98,8 @@ export function templeStartPage(): Plugin {
     transformIndexHtml: {
       order: "post",
       async handler(html, context) {
+        // Only the start page: the operator's page has a head of its own.
+        if (context.path !== "/index.html" && context.path !== "/") return html;
         const phone = isPhoneMode(mode);
         const parts = await withRenderer(context.server, mode, root, async (server) => {
           const page = (await server.ssrLoadModule(

@@ -1,5 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { isAdminPath } from "./admin/adminRoute";
+import { LazyAdminDashboard } from "./admin/LazyAdminDashboard";
 import { VisitTracker } from "./shell/analytics/VisitTracker";
 import { ErrorScreenBoundary } from "./shell/errors/ErrorScreenBoundary";
 import { GlobalErrorScreen } from "./shell/errors/GlobalErrorScreen";
@@ -8,7 +10,10 @@ import { TempleApp } from "./shell/TempleApp";
 import "./shell/global.css";
 import "./shell/page/crawlerBlock.css";
 
-if (import.meta.env.VITE_TEST_HOOKS === "1") {
+// The operator's page shares nothing with the temple: none of the temple starts there.
+const isAdmin = isAdminPath(window.location.pathname);
+
+if (import.meta.env.VITE_TEST_HOOKS === "1" && !isAdmin) {
   void import("./testHooks").then(({ installTestHooks }) => installTestHooks());
 }
 
@@ -23,7 +28,7 @@ if (container) {
       <ErrorScreenBoundary screen={GlobalErrorScreen}>
         <VisitTracker />
         <ErrorScreenBoundary screen={RouteErrorScreen}>
-          <TempleApp />
+          {isAdmin ? <LazyAdminDashboard /> : <TempleApp />}
         </ErrorScreenBoundary>
       </ErrorScreenBoundary>
     </StrictMode>,
