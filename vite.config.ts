@@ -4,7 +4,7 @@ import react from "@vitejs/plugin-react";
 import { adminPageCopy } from "./scripts/adminPage";
 import { templeStartPage } from "./scripts/templeStartPage";
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react(), templeStartPage(), adminPageCopy()],
   build: {
     target: "es2022",
@@ -15,6 +15,8 @@ export default defineConfig({
       input: {
         main: resolve(__dirname, "index.html"),
         admin: resolve(__dirname, "admin.html"),
+        // The browser tests' stand-in for the server's article pages.
+        ...(mode === "test" ? { article: resolve(__dirname, "test/pages/article.html") } : {}),
       },
     },
   },
@@ -25,4 +27,4 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "test/**/*.test.ts"],
     restoreMocks: true,
   },
-});
+}));
