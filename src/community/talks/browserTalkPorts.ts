@@ -16,6 +16,14 @@ export const browserTalkPorts: TalkPlayerPorts = {
   now: () => Date.now(),
   resolveUrl: resolveApiUrl,
   gestureTarget: () => (typeof window === "undefined" ? null : window),
+  whenIdle: (work) => {
+    if (typeof requestIdleCallback === "function") {
+      const handle = requestIdleCallback(work, { timeout: 3000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(work, 500);
+    return () => clearTimeout(timer);
+  },
   pagePath: () => {
     try {
       return window.location.pathname || "/";

@@ -206,5 +206,9 @@ export function createFakePorts(
     resolveUrl: (path) => path,
     gestureTarget: () => gestureTarget,
     pagePath: () => "/kr",
+    whenIdle: (work) => {
+      void Promise.resolve().then(work);
+      return () => undefined;
+    },
   };
 }

@@ -405,12 +405,17 @@ export function createTalkPlayer(language: string, ports: TalkPlayerPorts): Talk
     const epoch = runEpoch;
     requestServer(epoch);
     restoreOnce();
-    // The catalogue with its transcripts is large: it comes once the visitor is inside, not
-    // with the entry screen, and before the hall, whose skips over a failed file need it.
-    if (store().hasEnteredTemple) loadCatalogue(epoch);
+    // The catalogue with its transcripts is large: it comes once the visitor is inside and
+    // the page is idle, not with the entry screen, and before the hall, whose skips over a
+    // failed file need it (entering the hall asks for it at once).
+    let cancelIdleLoad: (() => void) | null = null;
+    const loadWhenIdle = () => {
+      if (catalogue.length > 0 || cancelIdleLoad) return;
+      cancelIdleLoad = ports.whenIdle(() => loadCatalogue(epoch));
+    };
+    if (store().hasEnteredTemple) loadWhenIdle();
     const unsubscribe = useTempleStore.subscribe((state, previous) => {
-      if (state.hasEnteredTemple && !previous.hasEnteredTemple && catalogue.length === 0)
-        loadCatalogue(epoch);
+      if (state.hasEnteredTemple && !previous.hasEnteredTemple) loadWhenIdle();
       if (state.currentScene === previous.currentScene) return;
       if (state.currentScene === "dharma_hall") enterHall();
       else if (previous.currentScene === "dharma_hall") leaveHall();
@@ -419,6 +424,7 @@ export function createTalkPlayer(language: string, ports: TalkPlayerPorts): Talk
     syncGestureWait();
     return () => {
       unsubscribe();
+      cancelIdleLoad?.();
       running = false;
       runEpoch += 1;
       cancelGesture?.();

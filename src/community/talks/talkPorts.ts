@@ -47,4 +47,6 @@ export interface TalkPlayerPorts {
   gestureTarget: () => EventTarget | null;
   /** The page's path, for the reports. */
   pagePath: () => string;
+  /** Runs `work` once the page is idle; returns the cancel. */
+  whenIdle: (work: () => void) => () => void;
 }
