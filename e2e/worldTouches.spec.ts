@@ -1,6 +1,13 @@
-import { test, expect, readStore } from "./support/fixtures";
-import { frames, posePosition } from "./world1Helpers";
-import { enterCompound, placeVisitor, recordSounds, screenPoint, tapWorld } from "./world2Helpers";
+import { test, expect, patchStore, readStore } from "./support/fixtures";
+import { frames, posePosition, type Vec3 } from "./world1Helpers";
+import {
+  callAction,
+  enterCompound,
+  placeVisitor,
+  recordSounds,
+  screenPoint,
+  tapWorld,
+} from "./world2Helpers";
 
 test.describe("ritual touches and click-to-move", () => {
   // SwiftShader draws the compound slowly: a few frames can take seconds.
@@ -37,6 +44,53 @@ test.describe("ritual touches and click-to-move", () => {
     await placeVisitor(page, [0, 0.8, -24], Math.PI);
     await tapWorld(page, [-3, 2.2, -30]);
     await expect.poll(() => readStore<string>(page, "playerAction")).toBe("bow");
+  });
+
+  test("each object on the altar top takes its own tap from the main-hall framing", async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== "phone", "ritual taps are touches, tried once on the phone");
+    await enterCompound(page);
+    // Points on the visible face of each object, as a visitor on the central cushion sees it.
+    const cases: ReadonlyArray<readonly [string, Vec3, "incense" | "offering" | "bow"]> = [
+      ["the censer", [0, 3.02, -29.96], "incense"],
+      ["the west fruit platter", [-1.25, 2.95, -30.48], "offering"],
+      ["the east fruit platter", [1.25, 2.95, -30.48], "offering"],
+      ["the west crystal lamp", [-2.02, 3.12, -30.28], "offering"],
+      ["the east crystal lamp", [2.02, 3.12, -30.28], "offering"],
+      ["the tea set", [0.48, 2.86, -30.0], "offering"],
+      ["the rice bowl", [-0.64, 2.86, -30.02], "offering"],
+      ["a vase", [2.58, 3.3, -30.7], "bow"],
+      ["the carved body beside the censer", [0.8, 2.0, -29.7], "bow"],
+      ["the altar top between the offerings", [-1.7, 2.775, -29.75], "bow"],
+    ];
+    const taken: string[] = [];
+    for (const [label, point] of cases) {
+      // Closing the sheet drops the ritual prop, which takes the camera back to the hall framing.
+      await callAction(page, "setActiveModal", null);
+      await patchStore(page, { playerAction: "idle" });
+      await placeVisitor(page, [0, 0.85, -20.35], Math.PI);
+      // Past the 900 ms window of the kind tapped before.
+      await page.waitForTimeout(950);
+      const incense = await readStore<number>(page, "altarOfferings.incense");
+      await tapWorld(page, point);
+      await frames(page, 2);
+      const [action, modal, incenseAfter] = await Promise.all([
+        readStore<string>(page, "playerAction"),
+        readStore<string | null>(page, "activeModal"),
+        readStore<number>(page, "altarOfferings.incense"),
+      ]);
+      const kind =
+        incenseAfter > incense
+          ? "incense"
+          : modal === "offering"
+            ? "offering"
+            : action === "bow"
+              ? "bow"
+              : "nothing";
+      taken.push(`${label}: ${kind}`);
+    }
+    expect(taken).toEqual(cases.map(([label, , expected]) => `${label}: ${expected}`));
   });
 
   test("a tap on the ground walks the visitor there; a camera drag walks nobody", async ({

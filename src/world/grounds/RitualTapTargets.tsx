@@ -49,8 +49,19 @@ export function RitualTapTargets() {
       <TapBox size={[11.6, 0.36, 11.6]} position={[14.5, 0.08, 9.5]} kind="lantern" />
       <TapBox size={[6.8, 9.4, 6.8]} position={[14.5, 4.7, -2.2]} kind="bell" />
       <TapBox size={[3.4, 1.2, 2.6]} position={[8.8, 1.2, -22.2]} kind="dharma_talk" />
+      {/*
+        The bow boxes follow the carved pieces (legs and plinth, main body, red top, upper
+        altar, vases, relief) and stop at the top's surface: a box that swallowed the altar top
+        would take every offering's tap before the offering's own box sees it.
+      */}
       <group onClick={touch("bow_buddha")}>
-        <TapBox size={[9.5, 2.9, 3.2]} position={[0, 2.25, -31.05]} />
+        <TapBox size={[9.5, 0.31, 3.15]} position={[0, 0.955, -31.05]} />
+        <TapBox size={[8.6, 1.56, 2.55]} position={[0, 1.86, -31.05]} />
+        <TapBox size={[9.15, 0.14, 2.82]} position={[0, 2.7, -31.05]} />
+        <TapBox size={[6.8, 0.77, 2.65]} position={[0, 3.135, -32.48]} />
+        {[-2.58, 2.58].map((x) => (
+          <TapBox key={`vase${x}`} size={[0.4, 0.9, 0.4]} position={[x, 3.22, -30.82]} />
+        ))}
         <TapBox size={[6.8, 9.5, 2.7]} position={[0, 7.3, -32.6]} />
         <TapBox size={[0.5, 0.6, 0.5]} position={[0, 3.05, -29.96]} kind="incense" />
         {[-1.25, 1.25].map((x) => (
