@@ -36,3 +36,19 @@ export async function serveBuild(dist, { absent = /^\/api\//, absentStatus = 503
   await new Promise((ready) => server.listen(0, "127.0.0.1", ready));
   return { origin: `http://127.0.0.1:${server.address().port}`, close: () => server.close() };
 }
+
+/**
+ * Opens the temple at `origin`, applies `state` to the store, enters past the gate and
+ * waits for the world's first frame.
+ */
+export async function enterWorld(page, origin, state) {
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => !!window.__temple);
+  await page.evaluate((patch) => {
+    const handle = window.__temple;
+    handle.setState(patch);
+    handle.getState().enterTemple();
+    handle.setState({ activeModal: null, onlinePlayers: [] });
+  }, state);
+  await page.waitForFunction(() => !!window.__templeWorld, null, { timeout: 120_000 });
+}

@@ -56,7 +56,12 @@ function TempleWorld() {
           <SculptedAssets />
         </Suspense>
         <InteractionSlot />
-        {tier.postProcessing && <WorldPostEffects bloomIntensity={lighting.bloomIntensity} />}
+        {tier.postProcessing && (
+          <WorldPostEffects
+            bloomIntensity={lighting.bloomIntensity}
+            bloomThreshold={lighting.bloomThreshold}
+          />
+        )}
       </Canvas>
     </div>
   );

@@ -84,8 +84,8 @@ export function WorldLighting({ lighting, tier }: WorldLightingProps) {
         shadow-camera-far={120}
       />
       <directionalLight
-        position={[0, 10.5, -7.5]}
-        color="#FFEAC2"
+        position={[...lighting.fillPosition]}
+        color={lighting.fillColor}
         intensity={lighting.fillIntensity}
       />
       <group visible={lighting.showStars}>

@@ -1,13 +1,19 @@
 import { Bloom, EffectComposer, ToneMapping, Vignette } from "@react-three/postprocessing";
 import { BlendFunction, ToneMappingMode } from "postprocessing";
 
+interface WorldPostEffectsProps {
+  bloomIntensity: number;
+  /** Linear luminance above which the picture blooms. */
+  bloomThreshold: number;
+}
+
 /** Bloom and vignette; the composer skips the renderer's tone mapping, so it runs last here. */
-export function WorldPostEffects({ bloomIntensity }: { bloomIntensity: number }) {
+export function WorldPostEffects({ bloomIntensity, bloomThreshold }: WorldPostEffectsProps) {
   return (
     <EffectComposer multisampling={0}>
       <Bloom
         mipmapBlur
-        luminanceThreshold={0.78}
+        luminanceThreshold={bloomThreshold}
         intensity={bloomIntensity}
         radius={0.65}
         blendFunction={BlendFunction.ADD}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sceneLightingFor } from "./dayLighting";
+import { litGroundLuminance, sceneLightingFor } from "./dayLighting";
 import { qualityTierOf, qualityTiers } from "./qualityTiers";
 
 describe("quality tiers", () => {
@@ -51,6 +51,24 @@ describe("lighting by time of day", () => {
     expect(lighting.bloomIntensity).toBe(bloom);
     expect(lighting.hemisphereSky).toBe(hemisphereSky);
     expect(lighting.hemisphereIntensity).toBe(hemisphereIntensity);
+  });
+
+  it.each(["dawn", "dusk", "night"])(
+    "blooms above 0.78 at %s, where lit stone stays below",
+    (time) => {
+      const lighting = sceneLightingFor(time);
+      expect(litGroundLuminance(lighting)).toBeLessThan(0.78);
+      expect(lighting.bloomThreshold).toBe(0.78);
+    },
+  );
+
+  it("blooms by day only above what the palest sunlit stone reflects", () => {
+    const day = sceneLightingFor("day");
+    // The courtyard paving (#CFCAC0, luminance 0.59) in the day's lights and the
+    // environment's sky light on top (about 0.3 of its albedo).
+    const paving = (0.59 / 0.8) * litGroundLuminance(day) + 0.3 * 0.59;
+    expect(paving).toBeGreaterThan(0.78);
+    expect(day.bloomThreshold).toBeGreaterThan(paving);
   });
 
   it("lights an unknown value as dawn", () => {
