@@ -12,19 +12,36 @@ const types = {
   ".svg": "image/svg+xml",
   ".png": "image/png",
   ".json": "application/json",
+  ".mjs": "text/javascript",
 };
 
 /**
  * Serves a build folder on a free loopback port, answering every other path with the app's
  * page. Paths matching `absent` stand for the temple server, which the benches do without:
- * they get `absentStatus`.
+ * they get `absentStatus`. `mounts` serves further folders under a path prefix
+ * (`{ "/bench-reference/": "bench/reference" }`).
  */
-export async function serveBuild(dist, { absent = /^\/api\//, absentStatus = 503 } = {}) {
+export async function serveBuild(
+  dist,
+  { absent = /^\/api\//, absentStatus = 503, mounts = {} } = {},
+) {
   const root = resolve(dist);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
     if (absent.test(path)) {
       response.writeHead(absentStatus).end();
+      return;
+    }
+    const mount = Object.keys(mounts).find((prefix) => path.startsWith(prefix));
+    if (mount) {
+      const folder = resolve(mounts[mount]);
+      const file = resolve(folder, `.${path.slice(mount.length - 1)}`);
+      if (!file.startsWith(folder + sep) || !existsSync(file)) {
+        response.writeHead(404).end();
+        return;
+      }
+      response.writeHead(200, { "Content-Type": types[extname(file)] ?? "text/plain" });
+      response.end(readFileSync(file));
       return;
     }
     let file = resolve(root, `.${path}`);
