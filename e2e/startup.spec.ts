@@ -88,10 +88,14 @@ test.describe("start-up road", () => {
     await page.addInitScript(() => {
       const seen: string[] = [];
       (window as unknown as { __layers: string[] }).__layers = seen;
+      // The furthest state present counts: the loading view stays over the world layer
+      // until the world's first frames are drawn.
       new MutationObserver(() => {
-        for (const id of ["static-backdrop", "world-loading", "world-layer"]) {
-          if (document.querySelector(`[data-testid=${id}]`) && seen.at(-1) !== id) seen.push(id);
-        }
+        const present = ["static-backdrop", "world-loading", "world-layer"].filter(
+          (id) => !!document.querySelector(`[data-testid=${id}]`),
+        );
+        const id = present.at(-1);
+        if (id && seen.at(-1) !== id) seen.push(id);
       }).observe(document, { childList: true, subtree: true });
     });
     let attempts = 0;

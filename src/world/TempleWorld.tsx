@@ -1,7 +1,7 @@
-import { Suspense } from "react";
+import { Suspense, useCallback, useRef, useState } from "react";
 import { Canvas, type RootState } from "@react-three/fiber";
 import { useGLTF } from "@react-three/drei";
-import { ACESFilmicToneMapping, SRGBColorSpace } from "three";
+import { worldShownEvent } from "../shell/startup/interfaceFirst";
 import { useTempleStore } from "../state/store";
 import { resolveApiUrl } from "../state/platform/platformBridge";
 import { PlayerController } from "./controller/PlayerController";
@@ -11,8 +11,10 @@ import { sceneLightingFor } from "./scene/dayLighting";
 import { qualityTierOf } from "./scene/qualityTiers";
 import { WorldLighting } from "./scene/WorldLighting";
 import { WorldPostEffects } from "./scene/WorldPostEffects";
+import { configureRenderer, createWorldRenderer } from "./scene/worldRenderer";
 import { WorldSurfaceRegistration } from "./scene/WorldSurfaceRegistration";
 import { InteractionSlot } from "./scene/worldSlots";
+import { ProgramsKept, WorldStart } from "./scene/WorldStart";
 import { prefetchedModelPaths } from "./worldCatalogue";
 import { installWorldTestHooks } from "./worldTestHooks";
 
@@ -20,16 +22,7 @@ import { installWorldTestHooks } from "./worldTestHooks";
 for (const path of prefetchedModelPaths) useGLTF.preload(resolveApiUrl(path), false, true);
 
 const layerStyle = { position: "fixed", inset: 0, zIndex: 0 } as const;
-
-function configureRenderer(state: RootState): void {
-  const { gl } = state;
-  gl.toneMapping = ACESFilmicToneMapping;
-  gl.toneMappingExposure = 1.08;
-  gl.outputColorSpace = SRGBColorSpace;
-  // Cancelling the default lets the browser restore a lost context.
-  gl.domElement.addEventListener("webglcontextlost", (event) => event.preventDefault());
-  if (import.meta.env.VITE_TEST_HOOKS === "1") installWorldTestHooks(state);
-}
+const hiddenLayerStyle = { ...layerStyle, visibility: "hidden" } as const;
 
 /** The 3D temple world: one drawing surface fixed behind every overlay. */
 function TempleWorld() {
@@ -37,17 +30,36 @@ function TempleWorld() {
   const quality = useTempleStore((state) => state.graphicsQuality);
   const tier = qualityTierOf(quality);
   const lighting = sceneLightingFor(timeOfDay);
+  const [started, setStarted] = useState(false);
+  const [shown, setShown] = useState(false);
+  const layer = useRef<HTMLDivElement>(null);
+  const root = useRef<RootState | null>(null);
+  const onStarted = useCallback(() => setStarted(true), []);
+  const onShown = useCallback(() => {
+    setShown(true);
+    layer.current?.dispatchEvent(new CustomEvent(worldShownEvent, { bubbles: true }));
+    if (import.meta.env.VITE_TEST_HOOKS === "1" && root.current)
+      installWorldTestHooks(root.current);
+  }, []);
 
   return (
-    <div className="temple-world" style={layerStyle}>
+    <div ref={layer} className="temple-world" style={shown ? layerStyle : hiddenLayerStyle}>
       <Canvas
+        frameloop={started ? "always" : "never"}
         shadows={tier.shadows ? "percentage" : false}
         dpr={[tier.pixelRatio[0], tier.pixelRatio[1]]}
-        gl={{ antialias: true, powerPreference: "high-performance", preserveDrawingBuffer: true }}
+        gl={createWorldRenderer}
         camera={{ fov: 50, near: 0.1, far: 220, position: [0, 2.5, -13.8] }}
-        onCreated={configureRenderer}
+        onCreated={(state) => {
+          root.current = state;
+          configureRenderer(state);
+        }}
       >
         <WorldSurfaceRegistration />
+        <ProgramsKept />
+        {!shown && (
+          <WorldStart offscreen={tier.postProcessing} onStarted={onStarted} onShown={onShown} />
+        )}
         <WorldLighting lighting={lighting} tier={tier} />
         <PlayerController />
         <TempleGrounds />
@@ -56,12 +68,11 @@ function TempleWorld() {
           <SculptedAssets />
         </Suspense>
         <InteractionSlot />
-        {tier.postProcessing && (
-          <WorldPostEffects
-            bloomIntensity={lighting.bloomIntensity}
-            bloomThreshold={lighting.bloomThreshold}
-          />
-        )}
+        <WorldPostEffects
+          enabled={tier.postProcessing}
+          bloomIntensity={lighting.bloomIntensity}
+          bloomThreshold={lighting.bloomThreshold}
+        />
       </Canvas>
     </div>
   );

@@ -1,5 +1,6 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { ComponentType } from "react";
+import { whenInterfaceIdle, worldShownEvent } from "./interfaceFirst";
 import { WorldLoadingScreen } from "./WorldLoadingScreen";
 
 type WorldModule = { default: ComponentType };
@@ -41,20 +42,36 @@ function keepCanvasReleased(container: HTMLDivElement | null): (() => void) | un
   };
 }
 
-/** Stands for the 3D world: fetches its module on first render and shows a loading view meanwhile. */
+/**
+ * Stands for the 3D world: fetches its module once the interface is idle (the gate answers
+ * first) and shows a loading view until the world has drawn its first frames.
+ */
 export function LazyTempleWorld({ load = importWorld }: { load?: WorldLoader }) {
   const [state, setState] = useState<LoadState>({ kind: "loading" });
+  const [shown, setShown] = useState(false);
+  const layer = useRef<HTMLDivElement | null>(null);
+  const ready = state.kind === "ready";
+
+  useEffect(() => {
+    const node = layer.current;
+    if (!ready || !node) return;
+    const onShown = () => setShown(true);
+    node.addEventListener(worldShownEvent, onShown);
+    return () => node.removeEventListener(worldShownEvent, onShown);
+  }, [ready]);
 
   useEffect(() => {
     let live = true;
-    load().then(
-      (module) => {
-        if (live) setState({ kind: "ready", World: module.default });
-      },
-      (error: unknown) => {
-        if (live) setState({ kind: "failed", error });
-      },
-    );
+    whenInterfaceIdle()
+      .then(() => (live ? load() : new Promise<WorldModule>(() => undefined)))
+      .then(
+        (module) => {
+          if (live) setState({ kind: "ready", World: module.default });
+        },
+        (error: unknown) => {
+          if (live) setState({ kind: "failed", error });
+        },
+      );
     return () => {
       live = false;
     };
@@ -66,8 +83,18 @@ export function LazyTempleWorld({ load = importWorld }: { load?: WorldLoader }) 
   if (state.kind === "loading") return <WorldLoadingScreen />;
   const { World } = state;
   return (
-    <div className="world-layer" ref={keepCanvasReleased} data-testid="world-layer">
-      <World />
-    </div>
+    <>
+      <div
+        className="world-layer"
+        ref={(node) => {
+          layer.current = node;
+          return keepCanvasReleased(node);
+        }}
+        data-testid="world-layer"
+      >
+        <World />
+      </div>
+      {!shown && <WorldLoadingScreen />}
+    </>
   );
 }

@@ -41,6 +41,10 @@ describe("the world behind WorldErrorBoundary", () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1);
     });
+    // The fresh world waits for an idle turn of the page before it fetches.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText("temple world")).toBeTruthy();
   });

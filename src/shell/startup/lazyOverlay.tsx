@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import type { ComponentType } from "react";
 import { useTempleStore } from "../../state/store";
 import type { TempleStore } from "../../state/storeTypes";
+import { holdInterface } from "./interfaceFirst";
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -25,6 +26,8 @@ interface LazyOverlay<P> {
  * itself as before. A failed fetch is tried again 1.5 s later while the screen is still needed
  * (and afresh whenever it is needed again): `load` must call `import()` anew each time, since a
  * failed `React.lazy` would stay failed. Its props pass through to the loaded component.
+ * While its code is on its way, and while it is needed but not yet mounted, it holds the
+ * interface, so the 3D world's long start steps wait for it.
  */
 export function createLazyOverlay<P extends object = object>(
   load: Loader<P>,
@@ -36,14 +39,18 @@ export function createLazyOverlay<P extends object = object>(
   const loadListeners = new Set<(component: ComponentType<P>) => void>();
 
   function fetchOnce(): Promise<ComponentType<P>> {
-    pending ??= load().then(
+    if (pending) return pending;
+    const release = holdInterface();
+    pending = load().then(
       (component) => {
         loaded = component;
+        release();
         for (const listener of loadListeners) listener(component);
         return component;
       },
       (error: unknown) => {
         pending = null;
+        release();
         throw error;
       },
     );
@@ -70,17 +77,22 @@ export function createLazyOverlay<P extends object = object>(
       if (Component || !needed) return;
       let live = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
+      // Released by this effect's cleanup, which runs in the commit that mounts the overlay;
+      // a failed fetch lets go meanwhile, so a dead network never stalls the world.
+      const release = holdInterface();
       fetchOnce().then(
         (component) => {
           if (live) setComponent(() => component);
         },
         () => {
+          release();
           if (live) retry = setTimeout(() => setAttempt((n) => n + 1), lazyOverlayRetryMs);
         },
       );
       return () => {
         live = false;
         clearTimeout(retry);
+        release();
       };
     }, [Component, needed, attempt]);
 

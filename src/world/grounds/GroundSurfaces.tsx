@@ -1,5 +1,6 @@
 import type { Texture } from "three";
 import { groundTapHandler } from "../scene/worldSlots";
+import { blankMap } from "../textures/blankMap";
 
 interface GroundSurfacesProps {
   stoneCourtyard: Texture | null;
@@ -21,8 +22,7 @@ export function GroundSurfaces({ stoneCourtyard, batTrangFloor }: GroundSurfaces
       <mesh rotation={level} position={[0, 0.01, 4]} receiveShadow onClick={groundTapHandler}>
         <planeGeometry args={[44, 42]} />
         <meshStandardMaterial
-          key={stoneCourtyard?.uuid ?? "plain"}
-          map={stoneCourtyard}
+          map={stoneCourtyard ?? blankMap}
           color={stoneCourtyard ? "#FFFFFF" : "#CFCAC0"}
           roughness={0.9}
         />
@@ -30,8 +30,7 @@ export function GroundSurfaces({ stoneCourtyard, batTrangFloor }: GroundSurfaces
       <mesh rotation={level} position={[0, 0.022, 4.5]} receiveShadow onClick={groundTapHandler}>
         <planeGeometry args={[6.6, 36]} />
         <meshStandardMaterial
-          key={stoneCourtyard?.uuid ?? "plain"}
-          map={stoneCourtyard}
+          map={stoneCourtyard ?? blankMap}
           color={stoneCourtyard ? "#FFFFFF" : "#DEDAD0"}
           roughness={0.85}
         />
@@ -46,8 +45,7 @@ export function GroundSurfaces({ stoneCourtyard, batTrangFloor }: GroundSurfaces
       <mesh rotation={level} position={[0, 0.81, -25]} receiveShadow onClick={groundTapHandler}>
         <planeGeometry args={[32.4, 24.6]} />
         <meshStandardMaterial
-          key={batTrangFloor?.uuid ?? "plain"}
-          map={batTrangFloor}
+          map={batTrangFloor ?? blankMap}
           color={batTrangFloor ? "#FFFFFF" : "#8B6343"}
           roughness={0.6}
           metalness={0.05}

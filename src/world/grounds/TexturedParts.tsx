@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import { CylinderGeometry, Matrix4, type InstancedMesh, type Texture } from "three";
+import { blankMap } from "../textures/blankMap";
 import type { GroundTextures } from "../textures/groundTextures";
 import { StaticBatch } from "./staticBatch";
 import { shapes } from "./shapes";
@@ -28,18 +29,13 @@ function ColumnShafts({ dragonPillar }: { dragonPillar: Texture | null }) {
       castShadow
       receiveShadow
     >
-      {dragonPillar ? (
-        <meshStandardMaterial
-          key={dragonPillar.uuid}
-          map={dragonPillar}
-          bumpMap={dragonPillar}
-          bumpScale={0.08}
-          color="#FFF5E0"
-          roughness={0.55}
-        />
-      ) : (
-        <meshStandardMaterial key="plain" color="#5C2218" roughness={0.6} />
-      )}
+      <meshStandardMaterial
+        map={dragonPillar ?? blankMap}
+        bumpMap={dragonPillar ?? blankMap}
+        bumpScale={0.08}
+        color={dragonPillar ? "#FFF5E0" : "#5C2218"}
+        roughness={dragonPillar ? 0.55 : 0.6}
+      />
     </instancedMesh>
   );
 }
@@ -68,13 +64,7 @@ function AltarBodies({ carved, photo }: { carved: Texture | null; photo: Texture
   const map = carved ?? photo;
   return (
     <mesh geometry={geometry} castShadow receiveShadow>
-      <meshStandardMaterial
-        key={map?.uuid ?? "plain"}
-        map={map}
-        color="#FFFFFF"
-        roughness={0.5}
-        metalness={0.1}
-      />
+      <meshStandardMaterial map={map ?? blankMap} color="#FFFFFF" roughness={0.5} metalness={0.1} />
     </mesh>
   );
 }
@@ -101,7 +91,6 @@ function Board({
   return (
     <mesh geometry={geometry}>
       <meshStandardMaterial
-        key={map.uuid}
         map={map}
         roughness={0.55}
         emissive="#FFFFFF"

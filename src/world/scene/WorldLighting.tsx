@@ -1,9 +1,12 @@
 import { useEffect, useRef } from "react";
-import { Environment, Lightformer, Stars } from "@react-three/drei";
+import { Stars } from "@react-three/drei";
 import type { DirectionalLight } from "three";
-import type { QualityTier } from "./qualityTiers";
+import { qualityTiers, type QualityTier } from "./qualityTiers";
 import type { SceneLighting } from "./dayLighting";
 import { shadowOnlyLayer } from "./shadowLayers";
+import { EnvironmentLighting } from "./EnvironmentLighting";
+
+const starCounts = [...new Set(Object.values(qualityTiers).map((tier) => tier.starCount))];
 
 interface WorldLightingProps {
   lighting: SceneLighting;
@@ -25,9 +28,9 @@ export function WorldLighting({ lighting, tier }: WorldLightingProps) {
   useEffect(() => {
     const light = sun.current;
     const map = light?.shadow.map;
-    if (!light || !map || tier.shadowMapSize === 0 || map.width === tier.shadowMapSize) return;
-    // The renderer keeps an existing map whatever its size: drop it, and the next shadow
-    // pass allocates one at the new size.
+    if (!light || !map || map.width === tier.shadowMapSize) return;
+    // The renderer keeps an existing map whatever its size, and keeps it when shadows go
+    // off: drop it, and the next shadow pass allocates one at the new size.
     map.dispose();
     light.shadow.map = null;
   }, [tier.shadowMapSize]);
@@ -36,34 +39,7 @@ export function WorldLighting({ lighting, tier }: WorldLightingProps) {
     <>
       <color attach="background" args={[lighting.background]} />
       <fog attach="fog" args={[lighting.fog, 38, 138]} />
-      {tier.environmentLighting && (
-        <Environment frames={1} resolution={64} background={false}>
-          <Lightformer
-            form="ring"
-            scale={18}
-            position={[0, 14, 0]}
-            rotation={[Math.PI / 2, 0, 0]}
-            color={lighting.ringColor}
-            intensity={lighting.ringIntensity}
-          />
-          <Lightformer
-            form="rect"
-            scale={[16, 6]}
-            position={[0, 6, -18]}
-            target={[0, 0, 0]}
-            color="#FDE68A"
-            intensity={lighting.rectIntensity}
-          />
-          <Lightformer
-            form="circle"
-            scale={10}
-            position={[18, 8, 12]}
-            target={[0, 0, 0]}
-            color="#FDBA74"
-            intensity={0.9}
-          />
-        </Environment>
-      )}
+      {tier.environmentLighting && <EnvironmentLighting lighting={lighting} />}
       <ambientLight color={lighting.ambientColor} intensity={lighting.ambientIntensity} />
       <hemisphereLight
         args={[lighting.hemisphereSky, lighting.hemisphereGround, lighting.hemisphereIntensity]}
@@ -88,16 +64,23 @@ export function WorldLighting({ lighting, tier }: WorldLightingProps) {
         color={lighting.fillColor}
         intensity={lighting.fillIntensity}
       />
+      {/* One field per star count, both kept: a tier switch shows the other one, so the
+          field's buffers are never replaced (three would keep the old ones) and its
+          material never rebuilt. */}
       <group visible={lighting.showStars}>
-        <Stars
-          radius={65}
-          depth={40}
-          count={tier.starCount}
-          factor={3}
-          saturation={0.2}
-          fade
-          speed={0.5}
-        />
+        {starCounts.map((count) => (
+          <group key={count} visible={count === tier.starCount}>
+            <Stars
+              radius={65}
+              depth={40}
+              count={count}
+              factor={3}
+              saturation={0.2}
+              fade
+              speed={0.5}
+            />
+          </group>
+        ))}
       </group>
     </>
   );

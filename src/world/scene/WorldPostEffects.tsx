@@ -1,16 +1,63 @@
+import { useEffect, useRef } from "react";
 import { Bloom, EffectComposer, ToneMapping, Vignette } from "@react-three/postprocessing";
-import { BlendFunction, ToneMappingMode } from "postprocessing";
+import {
+  BlendFunction,
+  Effect,
+  Pass,
+  ToneMappingMode,
+  type EffectComposer as Composer,
+} from "postprocessing";
+import type { WebGLRenderTarget } from "three";
+
+/** The render targets a composer, its passes and their effects hold, however deep. */
+function renderTargetsOf(composer: Composer): Set<WebGLRenderTarget> {
+  const found = new Set<WebGLRenderTarget>();
+  const seen = new Set<unknown>();
+  const visit = (value: unknown, depth: number): void => {
+    if (!value || typeof value !== "object" || seen.has(value) || depth > 8) return;
+    seen.add(value);
+    if ((value as { isWebGLRenderTarget?: boolean }).isWebGLRenderTarget) {
+      found.add(value as WebGLRenderTarget);
+    } else if (Array.isArray(value)) {
+      for (const item of value) visit(item, depth + 1);
+    } else if (value instanceof Pass || value instanceof Effect) {
+      for (const item of Object.values(value)) visit(item, depth + 1);
+    }
+  };
+  visit(composer.inputBuffer, 0);
+  visit(composer.outputBuffer, 0);
+  visit(composer.passes, 0);
+  return found;
+}
 
 interface WorldPostEffectsProps {
+  /** Off on a tier without post-processing. */
+  enabled: boolean;
   bloomIntensity: number;
   /** Linear luminance above which the picture blooms. */
   bloomThreshold: number;
 }
 
-/** Bloom and vignette; the composer skips the renderer's tone mapping, so it runs last here. */
-export function WorldPostEffects({ bloomIntensity, bloomThreshold }: WorldPostEffectsProps) {
+/**
+ * Bloom and vignette; the composer skips the renderer's tone mapping, so it runs last here.
+ * Mounted for the world's life and switched off on a tier without post-processing: its
+ * buffers are released then (they come back at the next frame that uses them), while its
+ * shaders stay compiled for the tier's return.
+ */
+export function WorldPostEffects({
+  enabled,
+  bloomIntensity,
+  bloomThreshold,
+}: WorldPostEffectsProps) {
+  const composer = useRef<Composer>(null);
+  useEffect(() => {
+    const current = composer.current;
+    if (enabled || !current) return;
+    for (const target of renderTargetsOf(current)) target.dispose();
+  }, [enabled]);
+
   return (
-    <EffectComposer multisampling={0}>
+    <EffectComposer ref={composer} enabled={enabled} multisampling={0}>
       <Bloom
         mipmapBlur
         luminanceThreshold={bloomThreshold}

@@ -21,11 +21,15 @@ export function useGroundTextures(language: string): GroundTextures {
 
   useEffect(
     () =>
-      loadGroundTextures(language, (patch) => {
-        retired.current.push(newest.current);
-        newest.current = { ...newest.current, ...patch };
-        setTextures(newest.current);
-      }),
+      loadGroundTextures(
+        language,
+        (patch) => {
+          retired.current.push(newest.current);
+          newest.current = { ...newest.current, ...patch };
+          setTextures(newest.current);
+        },
+        newest.current,
+      ),
     [language],
   );
 
