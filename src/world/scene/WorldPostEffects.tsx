@@ -7,7 +7,9 @@ import {
   ToneMappingMode,
   type EffectComposer as Composer,
 } from "postprocessing";
+import { useThree } from "@react-three/fiber";
 import type { WebGLRenderTarget } from "three";
+import { setFinalOutput } from "./worldRenderer";
 
 /** The render targets a composer, its passes and their effects hold, however deep. */
 function renderTargetsOf(composer: Composer): Set<WebGLRenderTarget> {
@@ -49,12 +51,16 @@ export function WorldPostEffects({
   bloomIntensity,
   bloomThreshold,
 }: WorldPostEffectsProps) {
+  const gl = useThree((state) => state.gl);
   const composer = useRef<Composer>(null);
   useEffect(() => {
+    // The mounted composer takes the renderer's tone mapping and clearing for itself; while
+    // it is off, the renderer finishes the picture as it would without one.
+    setFinalOutput(gl, enabled);
     const current = composer.current;
     if (enabled || !current) return;
     for (const target of renderTargetsOf(current)) target.dispose();
-  }, [enabled]);
+  }, [enabled, gl]);
 
   return (
     <EffectComposer ref={composer} enabled={enabled} multisampling={0}>

@@ -1,5 +1,5 @@
 import type { CanvasProps, RootState } from "@react-three/fiber";
-import { ACESFilmicToneMapping, SRGBColorSpace, WebGLRenderer } from "three";
+import { ACESFilmicToneMapping, NoToneMapping, SRGBColorSpace, WebGLRenderer } from "three";
 
 type RendererFactory = Extract<NonNullable<CanvasProps["gl"]>, (defaults: never) => unknown>;
 type RendererDefaults = Parameters<RendererFactory>[0];
@@ -32,4 +32,13 @@ export function configureRenderer(state: RootState): void {
   gl.outputColorSpace = SRGBColorSpace;
   // Cancelling the default lets the browser restore a lost context.
   gl.domElement.addEventListener("webglcontextlost", (event) => event.preventDefault());
+}
+
+/**
+ * Who finishes the picture: the renderer itself (tone mapping, clearing each frame), or the
+ * post-processing composer, which tone-maps last and clears its own buffers.
+ */
+export function setFinalOutput(renderer: WebGLRenderer, byComposer: boolean): void {
+  renderer.toneMapping = byComposer ? NoToneMapping : ACESFilmicToneMapping;
+  renderer.autoClear = !byComposer;
 }
