@@ -1,0 +1,97 @@
+import type { Page } from "@playwright/test";
+import { expect, patchStore, test, waitForStore } from "./support/fixtures";
+import { frames, openWorld } from "./world1Helpers";
+
+interface Counts {
+  contexts: number;
+  programsCreated: number;
+  programs: number;
+  textures: number;
+  textureBytes: number;
+  framebuffers: number;
+  renderbuffers: number;
+  buffers: number;
+}
+
+declare global {
+  interface Window {
+    __glCounters?: { snapshot(): Counts };
+  }
+}
+
+/**
+ * Counts what the page asks of WebGL, from before its first script. Phone-sized at pixel
+ * ratio 1: the counts do not depend on the size, and the many frames come cheaper.
+ */
+async function countWebGL(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.addInitScript({ path: "bench/support/glCounters.js" });
+}
+
+const counts = (page: Page) => page.evaluate(() => window.__glCounters?.snapshot() as Counts);
+
+/** Applies a store patch and lets the world settle on it. */
+async function switchTo(page: Page, patch: Record<string, unknown>, settle = 3): Promise<void> {
+  await patchStore(page, patch);
+  await page.waitForTimeout(250);
+  await frames(page, settle);
+}
+
+async function visitDharmaHall(page: Page): Promise<void> {
+  await switchTo(page, { currentScene: "dharma_hall" });
+  await switchTo(page, { currentScene: "sanctuary" });
+}
+
+test.describe("world performance", () => {
+  test.describe.configure({ timeout: 400_000 });
+
+  test("once the hall has been seen, language switches and hall visits compile no new program", async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== "desktop", "counted once, on the desktop project");
+    await countWebGL(page);
+    await openWorld(page);
+    expect((await counts(page)).contexts).toBe(1);
+    await visitDharmaHall(page);
+    const before = await counts(page);
+    for (const language of ["en", "kr", "en"]) await switchTo(page, { language }, 4);
+    await visitDharmaHall(page);
+    await visitDharmaHall(page);
+    const after = await counts(page);
+    expect(after.programsCreated - before.programsCreated).toBe(0);
+    expect(after.programs).toBe(before.programs);
+  });
+
+  test("tier cycles leave the live textures, framebuffers and buffers where they were", async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== "desktop", "counted once, on the desktop project");
+    await countWebGL(page);
+    await openWorld(page);
+    const cycle = async () => {
+      for (const graphicsQuality of ["low", "medium", "high"])
+        await switchTo(page, { graphicsQuality }, 2);
+    };
+    await cycle();
+    const first = await counts(page);
+    for (let index = 0; index < 5; index += 1) await cycle();
+    const last = await counts(page);
+    for (const key of ["textures", "textureBytes", "framebuffers", "renderbuffers", "buffers"]) {
+      expect.soft(last[key as keyof Counts], key).toBe(first[key as keyof Counts]);
+    }
+    expect(last.programsCreated).toBe(first.programsCreated);
+  });
+
+  test("the picker answers ENTER while the world is still compiling", async ({ page }) => {
+    await page.goto("/");
+    await waitForStore(page);
+    // The world has its drawing surface but has not shown its first frame yet.
+    await expect(page.getByTestId("world-layer").locator("canvas")).toHaveCount(1, {
+      timeout: 90_000,
+    });
+    await expect(page.getByTestId("world-loading")).toBeAttached();
+    await page.getByTestId("gate-enter").click();
+    // A generous bound: a fault check, not a budget (the bench measures that).
+    await expect(page.getByRole("radiogroup")).toBeVisible({ timeout: 4_000 });
+  });
+});
