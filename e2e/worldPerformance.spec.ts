@@ -74,11 +74,19 @@ test.describe("world performance", () => {
     };
     await cycle();
     const first = await counts(page);
-    for (let index = 0; index < 5; index += 1) await cycle();
-    const last = await counts(page);
-    for (const key of ["textures", "textureBytes", "framebuffers", "renderbuffers", "buffers"]) {
-      expect.soft(last[key as keyof Counts], key).toBe(first[key as keyof Counts]);
+    const buffers = [first.buffers];
+    for (let index = 0; index < 5; index += 1) {
+      await cycle();
+      buffers.push((await counts(page)).buffers);
     }
+    const last = await counts(page);
+    for (const key of ["textures", "textureBytes", "framebuffers", "renderbuffers"] as const) {
+      expect.soft(last[key], key).toBe(first[key]);
+    }
+    // A leak grows with every cycle. A figure's prop or a ring flash drawn for the first
+    // time (a bot rang the bell) uploads its buffers once, whenever it happens.
+    const grew = buffers.slice(1).filter((count, index) => count !== buffers[index]);
+    expect.soft(grew.length, `buffers after each cycle: ${buffers.join(", ")}`).toBeLessThan(2);
     expect(last.programsCreated).toBe(first.programsCreated);
   });
 
