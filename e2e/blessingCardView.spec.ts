@@ -3,7 +3,7 @@ import { test, expect, patchStore, waitForStore } from "./support/fixtures";
 test.skip(({ isMobile }) => !!isMobile, "one run of the software-rendered world is enough");
 
 test("the blessing card pictures the world, not a canvas placed before it", async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(150_000);
   await page.goto("/en");
   await waitForStore(page);
   await patchStore(page, { graphicsQuality: "low" });
@@ -26,6 +26,8 @@ test("the blessing card pictures the world, not a canvas placed before it", asyn
   await picker.getByRole("textbox").fill("Lotus Heart");
   await picker.getByRole("button", { name: "🪷 Confirm Name & Enter Main Hall" }).click();
   await expect(picker).toHaveCount(0);
+  // The world shows once its programs are compiled.
+  await expect(page.getByTestId("world-loading")).toHaveCount(0, { timeout: 60_000 });
   await page.waitForTimeout(1500);
 
   // Dispatched in the page: reading back a software-rendered frame blocks it for seconds.

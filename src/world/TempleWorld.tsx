@@ -55,7 +55,8 @@ function TempleWorld() {
           configureRenderer(state);
         }}
       >
-        <WorldSurfaceRegistration />
+        {/* The card pictures the world once there is a picture of it to copy. */}
+        {shown && <WorldSurfaceRegistration />}
         <ProgramsKept />
         {!shown && (
           <WorldStart offscreen={tier.postProcessing} onStarted={onStarted} onShown={onShown} />
