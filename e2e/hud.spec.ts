@@ -143,7 +143,7 @@ test.describe("the HUD on a wide screen", () => {
   test.skip(({ isMobile }) => !!isMobile, "the wide layout is the desktop's");
 
   test("draws over the 3D world and makes a blessing card of it", async ({ page }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(150_000);
     await page.goto("/en");
     await waitForStore(page);
     // SwiftShader draws on the CPU: the fast tier keeps the page responsive enough to test.
@@ -159,6 +159,8 @@ test.describe("the HUD on a wide screen", () => {
     await expect(
       page.getByRole("button", { name: "Toggle Ambient Zen Sanctuary Music" }),
     ).toBeVisible();
+    // The world shows once its programs are compiled.
+    await expect(page.getByTestId("world-loading")).toHaveCount(0, { timeout: 60_000 });
     await expect(page.getByText("v4.5.0")).toBeVisible();
     await expect(page.locator(".ritual-grid button").first()).toHaveCSS("width", "58px");
     await page.waitForTimeout(1500);

@@ -36,7 +36,8 @@ export async function openWorld(page: Page, patch: Record<string, unknown> = {})
   await expect
     .poll(() => readStore<boolean>(page, "hasEnteredTemple"), { timeout: 30_000 })
     .toBe(true);
-  await page.waitForFunction(() => !!window.__templeWorld, null, { timeout: 40_000 });
+  // The world shows once its programs are compiled, a task at a time on the software renderer.
+  await page.waitForFunction(() => !!window.__templeWorld, null, { timeout: 90_000 });
   if (Object.keys(patch).length > 0) await patchStore(page, patch);
   await frames(page, 4);
 }

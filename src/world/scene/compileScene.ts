@@ -5,6 +5,7 @@ import {
   type Material,
   type Object3D,
   type Scene,
+  type Texture,
   type WebGLRenderer,
 } from "three";
 import { whenInterfaceIdle } from "../../shell/startup/interfaceFirst";
@@ -56,8 +57,39 @@ export async function compileScene(
   };
   try {
     await compileInSteps(renderer, scene, camera, isLive, compile);
+    await uploadTextures(renderer, scene, isLive);
   } finally {
     target?.dispose();
+  }
+}
+
+/** The maps of the scene's materials. */
+function texturesOf(scene: Scene): Set<Texture> {
+  const found = new Set<Texture>();
+  scene.traverseVisible((object) => {
+    if (!isDrawable(object)) return;
+    const materials = Array.isArray(object.material) ? object.material : [object.material];
+    for (const material of materials) {
+      for (const value of Object.values(material ?? {}))
+        if ((value as Texture | null)?.isTexture) found.add(value as Texture);
+    }
+  });
+  return found;
+}
+
+/**
+ * Uploads the scene's textures (and builds their mipmaps) one per idle task, so the first
+ * frame does not do them all at once.
+ */
+async function uploadTextures(
+  renderer: WebGLRenderer,
+  scene: Scene,
+  isLive: () => boolean,
+): Promise<void> {
+  for (const texture of texturesOf(scene)) {
+    await whenInterfaceIdle();
+    if (!isLive()) return;
+    renderer.initTexture(texture);
   }
 }
 
