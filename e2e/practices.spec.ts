@@ -352,7 +352,8 @@ test.describe("over the 3D temple", () => {
     isMobile,
   }) => {
     test.skip(isMobile, "one WebGL run is enough");
-    test.setTimeout(90_000);
+    // The world shows once its programs are compiled, a task at a time on the software renderer.
+    test.setTimeout(150_000);
     await openWorld(page);
     const inOverlay = (x: number, y: number, testId: string) =>
       page.evaluate(
