@@ -19,11 +19,11 @@ const types = {
  * Serves a build folder on a free loopback port, answering every other path with the app's
  * page. Paths matching `absent` stand for the temple server, which the benches do without:
  * they get `absentStatus`. `mounts` serves further folders under a path prefix
- * (`{ "/bench-reference/": "bench/reference" }`).
+ * (`{ "/bench-reference/": "bench/reference" }`); `headers` go on every page of the build.
  */
 export async function serveBuild(
   dist,
-  { absent = /^\/api\//, absentStatus = 503, mounts = {} } = {},
+  { absent = /^\/api\//, absentStatus = 503, mounts = {}, headers = {} } = {},
 ) {
   const root = resolve(dist);
   const server = createServer((request, response) => {
@@ -47,7 +47,10 @@ export async function serveBuild(
     let file = resolve(root, `.${path}`);
     if (!file.startsWith(root + sep) || !existsSync(file) || path.endsWith("/"))
       file = join(root, "index.html");
-    response.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" });
+    response.writeHead(200, {
+      ...headers,
+      "Content-Type": types[extname(file)] ?? "application/octet-stream",
+    });
     response.end(readFileSync(file));
   });
   await new Promise((ready) => server.listen(0, "127.0.0.1", ready));

@@ -2,7 +2,7 @@ import { LunarModal } from "../rituals/lunar/LunarModal";
 import { useTempleStore } from "../state/store";
 import { TempleGateScreen } from "./entry/TempleGateScreen";
 import { AltarOfferingSheet } from "./placeholders/AltarOfferingSheet";
-import { DomTextLocalizer } from "./placeholders/DomTextLocalizer";
+import { DomTextLocalizer } from "./localizer/DomTextLocalizer";
 import { HonorBoard } from "./placeholders/HonorBoard";
 import { MindfulStudio } from "./placeholders/MindfulStudio";
 import { MorningBellModal } from "./placeholders/MorningBellModal";
