@@ -21,8 +21,9 @@ function presencePolls(): number {
 }
 
 beforeAll(async () => {
-  // Transformed once here, so the lazily fetched sheet arrives at once inside the tests.
+  // Transformed once here, so the lazily fetched code arrives at once inside the tests.
   await import("./account/AccountModal");
+  await import("./localizer/pageLocalizer");
 });
 
 // The talk player mounts once the visitor is inside; its module is transformed here, once, so
@@ -98,11 +99,13 @@ describe("TempleApp", () => {
     expect(screen.queryByTestId("placeholder-morning-bell")).toBeNull();
 
     act(() => useTempleStore.getState().setActiveModal("auth"));
-    // The account sheet's code is fetched the first time it is needed.
-    await act(async () => {
-      await vi.dynamicImportSettled();
-      await vi.advanceTimersByTimeAsync(10);
-    });
+    // The account sheet's code is fetched the first time it is needed (already loaded above).
+    const accountSheet = () => screen.queryByRole("dialog", { name: "🔑 불자 계정 로그인" });
+    for (let turn = 0; turn < 50 && accountSheet() === null; turn += 1) {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(10);
+      });
+    }
     fireEvent.keyDown(screen.getByRole("dialog", { name: "🔑 불자 계정 로그인" }), {
       key: "Escape",
     });
