@@ -58,6 +58,10 @@ export async function compileScene(
   try {
     await compileInSteps(renderer, scene, camera, isLive, compile);
     await uploadTextures(renderer, scene, isLive);
+    // One unseen draw, in a task of its own, links what only a real frame uses (the
+    // shadow pass's depth programs), so the first frame is left with the post-processing.
+    await whenInterfaceIdle();
+    if (isLive()) compile(() => renderer.render(scene, camera));
   } finally {
     target?.dispose();
   }
