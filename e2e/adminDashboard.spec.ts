@@ -1,6 +1,6 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page, Route } from "@playwright/test";
 import { seoAutopilotReply } from "../test/seoAutopilotReply";
+import { expectNoSeriousViolations } from "./support/accessibility";
 import { test, expect } from "./support/fixtures";
 
 const shots = process.env.E2E_DIST?.startsWith(".e2e-builds/")
@@ -157,12 +157,7 @@ for (const status of [401, 403]) {
     });
     // axe waits on timers of its own.
     await page.clock.resume();
-    const results = await new AxeBuilder({ page }).analyze();
-    expect(
-      results.violations
-        .filter((v) => v.impact === "serious" || v.impact === "critical")
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
-    ).toEqual([]);
+    await expectNoSeriousViolations(page, "html");
     await page.clock.runFor(60_000);
     expect(asked).toHaveLength(1);
     await signIn(page, "right");

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectNoSeriousViolations } from "./support/accessibility";
 import { test, expect } from "./support/fixtures";
 
 const shots = process.env.E2E_DIST?.startsWith(".e2e-builds/")
@@ -34,6 +35,7 @@ test("the article's share panel opens the services in a window of their own and 
   expect(await noSideScroll(page)).toBe(true);
   await panel.scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${shots}/article-panel-kr-${testInfo.project.name}.png` });
+  await expectNoSeriousViolations(page, ".article-share");
 
   const opened = context.waitForEvent("page");
   await panel.getByRole("button", { name: "@ Threads" }).click();

@@ -1,5 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Browser, Page, TestInfo } from "@playwright/test";
+import { expectNoSeriousViolations } from "./support/accessibility";
 import { test, expect } from "./support/fixtures";
 import { serveBuildAt } from "./protocolStaticServer";
 import type { StaticSite } from "./protocolStaticServer";
@@ -48,12 +48,7 @@ test.describe("the phone page", () => {
     await page.goto(`${phone.origin}/`);
     await expect(page.getByTestId("gate-enter")).toBeVisible();
     // Zooming is the phone page's to refuse; every other rule holds.
-    const results = await new AxeBuilder({ page }).disableRules(["meta-viewport"]).analyze();
-    expect(
-      results.violations
-        .filter((v) => v.impact === "serious" || v.impact === "critical")
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
-    ).toEqual([]);
+    await expectNoSeriousViolations(page, "html", { disableRules: ["meta-viewport"] });
 
     const head = await page.evaluate(() =>
       Array.from(document.head.children).map((element) => ({
