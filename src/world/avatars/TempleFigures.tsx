@@ -1,9 +1,9 @@
 import type { ThreeEvent } from "@react-three/fiber";
 import { useTempleStore, useShallow } from "../../state/store";
-import type { OnlinePlayer } from "../../state/templeTypes";
 import { handleRitualTouch } from "../interaction/touchDispatch";
 import { PilgrimAvatar } from "./PilgrimAvatar";
-import { abbotDaisPlace, onlinePlayerCaptions, onlinePlayerProps } from "./onlinePlayersContent";
+import { abbotDaisPlace } from "./onlinePlayersContent";
+import { roomFigureExtras } from "./roomFigureExtras";
 
 function touchAbbot(event: ThreeEvent<MouseEvent>): void {
   handleRitualTouch(event, "dharma_talk");
@@ -55,17 +55,6 @@ export function LocalAndAbbotFigures() {
       </group>
     </>
   );
-}
-
-/** What a room figure is handed by its place in the list: a prop (none while bowing) and, for people, a caption. */
-export function roomFigureExtras(player: OnlinePlayer, index: number, language: string) {
-  const caption = onlinePlayerCaptions[index % onlinePlayerCaptions.length];
-  return {
-    ritualProp:
-      player.action === "bow" ? "none" : onlinePlayerProps[index % onlinePlayerProps.length],
-    activityBadge:
-      player.isBot || !caption ? undefined : language === "en" ? caption.en : caption.kr,
-  };
 }
 
 /** The other visitors and bots of the room, each gliding to where the room last reported it. */

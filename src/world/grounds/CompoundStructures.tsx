@@ -9,6 +9,7 @@ import {
   buildWestPool,
 } from "./buildCourtyard";
 import { buildEnclosure, buildPlatform } from "./buildEnclosure";
+import { buildCourtyardBonsai, buildStoneLotusLanterns } from "./buildWalkway";
 import {
   buildCompoundGeometries,
   createCompoundBatches,
@@ -31,10 +32,12 @@ export function buildCompoundStructures(): CompoundGeometries {
   buildAltar(batches);
   buildPeaceLampTowers(batches);
   buildAbbotDais(batches);
+  buildStoneLotusLanterns(batches);
+  buildCourtyardBonsai(batches);
   return buildCompoundGeometries(batches);
 }
 
-/** The merged static structures: five draw calls for the whole compound. */
+/** The merged static structures: six draw calls for the whole compound. */
 export function CompoundStructures() {
   const geometries = useMemo(() => buildCompoundStructures(), []);
   useEffect(
@@ -50,6 +53,12 @@ export function CompoundStructures() {
       <mesh geometry={geometries.metal} material={roofMaterials.metal} castShadow />
       <mesh geometry={geometries.glow} material={roofMaterials.glow} />
       <mesh geometry={geometries.beam} material={roofMaterials.beam} renderOrder={2} />
+      <mesh
+        geometry={geometries.glowLit}
+        material={roofMaterials.glowLit}
+        castShadow
+        receiveShadow
+      />
     </group>
   );
 }

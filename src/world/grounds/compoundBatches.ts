@@ -13,6 +13,8 @@ export interface CompoundBatches {
   glow: StaticBatch;
   /** Translucent sunbeams. */
   beam: StaticBatch;
+  /** Lit pieces that glow, each vertex in its own glow: lantern chambers, blossoming foliage. */
+  glowLit: StaticBatch;
 }
 
 export type CompoundGeometries = Record<keyof CompoundBatches, BufferGeometry>;
@@ -24,6 +26,7 @@ export function createCompoundBatches(): CompoundBatches {
     metal: new StaticBatch(),
     glow: new StaticBatch(),
     beam: new StaticBatch(),
+    glowLit: new StaticBatch(),
   };
 }
 
@@ -34,5 +37,6 @@ export function buildCompoundGeometries(batches: CompoundBatches): CompoundGeome
     metal: batches.metal.build(),
     glow: batches.glow.build(),
     beam: batches.beam.build(),
+    glowLit: batches.glowLit.build(),
   };
 }

@@ -1,4 +1,5 @@
-import { DoubleSide, MeshBasicMaterial, MeshStandardMaterial } from "three";
+import { Color, DoubleSide, MeshBasicMaterial, MeshStandardMaterial } from "three";
+import { glowPalette, glowPaletteIntensity } from "../textures/glowPalette";
 
 /**
  * Materials shared by every static batch of the world. They live as long as the page:
@@ -15,5 +16,13 @@ export const roofMaterials = {
     opacity: 0.068,
     depthWrite: false,
     side: DoubleSide,
+  }),
+  glowLit: new MeshStandardMaterial({
+    vertexColors: true,
+    roughness: 0.62,
+    metalness: 0.02,
+    emissive: new Color("#FFFFFF"),
+    emissiveMap: glowPalette,
+    emissiveIntensity: glowPaletteIntensity,
   }),
 };
