@@ -7,7 +7,7 @@ import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
-import { chromiumPath, serveBuild } from "./support/benchKit.mjs";
+import { chromiumPath, sampleFrameCost, serveBuild } from "./support/benchKit.mjs";
 
 const dist = process.env.WORLD_BENCH_DIST ?? "dist-test";
 const budgets = {
@@ -57,31 +57,8 @@ async function measureTier(browser, quality) {
       );
     }
     await page.waitForTimeout(1500);
-    const cost = await page.evaluate(
-      (samples) =>
-        new Promise((resolve) => {
-          const gl = window.__templeWorld.gl;
-          window.__temple.setState({ onlinePlayers: [] });
-          gl.info.autoReset = false;
-          let left = samples;
-          let calls = 0;
-          let triangles = 0;
-          const sample = () => {
-            calls = Math.max(calls, gl.info.render.calls);
-            triangles = Math.max(triangles, gl.info.render.triangles);
-            gl.info.reset();
-            if (--left <= 0) {
-              gl.info.autoReset = true;
-              resolve({ calls, triangles });
-            } else requestAnimationFrame(sample);
-          };
-          requestAnimationFrame(() => {
-            gl.info.reset();
-            requestAnimationFrame(sample);
-          });
-        }),
-      6,
-    );
+    await page.evaluate(() => window.__temple.setState({ onlinePlayers: [] }));
+    const cost = await sampleFrameCost(page, 6);
     rows.push({ view: name, ...cost });
   }
   await page.close();

@@ -6,7 +6,7 @@
 // Serves the test build (dist-test) itself; prints figures and asserts nothing.
 
 import { chromium } from "playwright-core";
-import { chromiumPath, serveBuild } from "./support/benchKit.mjs";
+import { chromiumPath, openTemple, serveBuild } from "./support/benchKit.mjs";
 
 const dist = process.env.WORLD_BENCH_DIST ?? "dist-test";
 const budgets = { low: 120, medium: 220, high: 300 };
@@ -85,16 +85,7 @@ async function sampleCalls(page, players) {
 }
 
 async function measureTier(browser, quality) {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-  await page.goto(`${origin}/`);
-  await page.waitForFunction(() => !!window.__temple);
-  await page.evaluate((q) => {
-    const handle = window.__temple;
-    handle.setState({ graphicsQuality: q, timeOfDay: "day" });
-    handle.getState().enterTemple();
-    handle.setState({ activeModal: null, onlinePlayers: [] });
-  }, quality);
-  await page.waitForFunction(() => !!window.__templeWorld, null, { timeout: 120_000 });
+  const page = await openTemple(browser, origin, quality);
   await page.evaluate(() => window.__temple.getState().teleportToZone([0, 0, 13], Math.PI));
   // The first samples settle the camera's framing after the jump.
   await sampleCalls(page, []);

@@ -2,8 +2,10 @@
 import { createServer } from "node:http";
 import { existsSync, readFileSync } from "node:fs";
 import { extname, join, resolve, sep } from "node:path";
+import { chromium } from "playwright-core";
+import { chromiumPath } from "../../scripts/chromiumPath.mjs";
 
-export { chromiumPath } from "../../scripts/chromiumPath.mjs";
+export { chromiumPath };
 
 const types = {
   ".html": "text/html",
@@ -71,4 +73,55 @@ export async function enterWorld(page, origin, state) {
     handle.setState({ activeModal: null, onlinePlayers: [] });
   }, state);
   await page.waitForFunction(() => !!window.__templeWorld, null, { timeout: 120_000 });
+}
+
+/** The system's Chromium with the software renderer the benches measure on. */
+export function launchBenchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--enable-unsafe-swiftshader", "--use-angle=swiftshader", "--no-sandbox"],
+  });
+}
+
+/** Opens the temple of a test build at a graphics tier by day, enters it and waits for the world. */
+export async function openTemple(
+  browser,
+  origin,
+  quality,
+  viewport = { width: 1280, height: 800 },
+) {
+  const page = await browser.newPage({ viewport });
+  await enterWorld(page, origin, { graphicsQuality: quality, timeOfDay: "day" });
+  return page;
+}
+
+/**
+ * The dearest of `samples` frames, every pass counted (renderer.info with autoReset off, reset
+ * once per frame): draw calls and triangles.
+ */
+export function sampleFrameCost(page, samples = 5) {
+  return page.evaluate(
+    (count) =>
+      new Promise((resolve) => {
+        const gl = window.__templeWorld.gl;
+        gl.info.autoReset = false;
+        let left = count;
+        let calls = 0;
+        let triangles = 0;
+        const sample = () => {
+          calls = Math.max(calls, gl.info.render.calls);
+          triangles = Math.max(triangles, gl.info.render.triangles);
+          gl.info.reset();
+          if (--left <= 0) {
+            gl.info.autoReset = true;
+            resolve({ calls, triangles });
+          } else requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(() => {
+          gl.info.reset();
+          requestAnimationFrame(sample);
+        });
+      }),
+    samples,
+  );
 }

@@ -111,6 +111,19 @@ export interface FigureRig {
   glide: GlideState | null;
 }
 
+/** Where the props held in the left hand hang from it: metres, and a forward tip in rad. */
+export const leftHandPropPlacings = {
+  mallet: { at: [0, -0.01, 0.02], tipX: 1.35 },
+  beadLoop: { at: [0, 0, 0.02], tipX: 0 },
+} as const satisfies Partial<
+  Record<PropPiece, { at: readonly [number, number, number]; tipX: number }>
+>;
+
+function inLeftHand(piece: keyof typeof leftHandPropPlacings, hand: Object3D): Object3D {
+  const { at, tipX } = leftHandPropPlacings[piece];
+  return place(propObject(piece), hand, at[0], at[1], at[2], tipX);
+}
+
 function propObject(piece: PropPiece): Group {
   const group = new Group();
   const { lit, glow } = sharedPropGeometry(piece);
@@ -214,8 +227,8 @@ export function createFigureRig(spec: FigureRigSpec): FigureRig {
 
   const props: FigureRigProps = {
     handLotus: place(propObject("handLotus"), bones.body, 0, 0.08, 0.23, 0.25),
-    mallet: place(propObject("mallet"), bones.leftHand, 0, -0.01, 0.02, 1.35),
-    beadLoop: place(propObject("beadLoop"), bones.leftHand, 0, 0, 0.02),
+    mallet: inLeftHand("mallet", bones.leftHand),
+    beadLoop: inLeftHand("beadLoop", bones.leftHand),
     abbotBeads: place(propObject("abbotBeads"), bones.rightHand, 0, 0, 0.02),
     woodenFish: place(woodenFish, root, 0.08, 0.04, 0.34),
     ripple,

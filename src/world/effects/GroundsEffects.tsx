@@ -10,7 +10,12 @@ import {
   type HallEffectMeshes,
 } from "./animateGrounds";
 import { dharmaFlowerPetalCount } from "./groundsEffectsContent";
-import { effectGeometries, effectMaterials, moteColours } from "./effectMaterials";
+import {
+  effectGeometries,
+  effectMaterials,
+  flowerPetalColours,
+  moteColours,
+} from "./effectMaterials";
 import { groundsParticlesFor } from "./particleCache";
 
 function paintMotes(mesh: InstancedMesh | null, particles: GroundsParticles): void {
@@ -98,6 +103,13 @@ export function DharmaHallEffects() {
   const motes = useRef<InstancedMesh>(null);
   const petals = useRef<InstancedMesh>(null);
   useLayoutEffect(() => paintMotes(motes.current, particles), [particles]);
+  useLayoutEffect(() => {
+    const mesh = petals.current;
+    if (!mesh) return;
+    for (let k = 0; k < dharmaFlowerPetalCount; k += 1)
+      mesh.setColorAt(k, flowerPetalColours[k % flowerPetalColours.length] ?? moteColours.petal);
+    if (mesh.instanceColor) mesh.instanceColor.needsUpdate = true;
+  }, []);
   const meshes = useRef<HallEffectMeshes>({ smoke: null, motes: null, petals: null });
   useFrame((state) => {
     const record = meshes.current;

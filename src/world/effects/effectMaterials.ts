@@ -16,7 +16,8 @@ export const effectGeometries = {
   puff: new SphereGeometry(1, 8, 6),
   mote: new DodecahedronGeometry(1, 0),
   tapRing: new RingGeometry(looks.tapRing.inner, looks.tapRing.outer, 40),
-  petal: new SphereGeometry(0.07, 6, 4).scale(1, 0.25, 0.6),
+  /** A flat petal: a unit sphere scaled 0.095 × 0.022 × 0.21. */
+  petal: new SphereGeometry(1, 10, 6).scale(0.095, 0.022, 0.21),
 };
 
 export const effectMaterials = {
@@ -64,13 +65,21 @@ export const effectMaterials = {
     toneMapped: false,
   }),
   petals: new MeshBasicMaterial({
-    color: new Color(looks.flowerPetal.color),
+    color: new Color("#FFFFFF"),
     transparent: true,
     opacity: 0,
     side: DoubleSide,
     depthWrite: false,
   }),
 };
+
+/**
+ * The flower petals' colours: unlit, so each shows as its colour lifted toward its glow,
+ * the way a lit petal glowing at 0.85 reads in the hall's warm light.
+ */
+export const flowerPetalColours = looks.flowerPetals.map(({ color, glow }) =>
+  new Color(color).lerp(new Color(glow), 0.15).multiplyScalar(1 + 0.35 * looks.flowerPetalGlow),
+);
 
 export const moteColours = {
   petal: new Color(looks.petal.color),

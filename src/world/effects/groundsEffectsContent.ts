@@ -76,7 +76,13 @@ export const groundsEffectLooks = {
   motesMainHall: { petalRadius: 0.065, dustRadius: 0.036, opacity: 0.82 },
   motesDharmaHall: { petalRadius: 0.055, dustRadius: 0.032, opacity: 0.78 },
   tapRing: { color: "#FFD700", inner: 0.38, outer: 0.55, opacity: 0.85 },
-  flowerPetal: { color: "#F9A8D4" },
+  /** Flower petal k takes colour k mod 3: pink, gold, cyan, each glowing. */
+  flowerPetals: [
+    { color: "#F472B6", glow: "#DB2777" },
+    { color: "#FDE047", glow: "#D97706" },
+    { color: "#67E8F9", glow: "#0284C7" },
+  ],
+  flowerPetalGlow: 0.85,
 } as const;
 
 /** Number of petals in the dharma flower rain. */
