@@ -7,7 +7,7 @@ import { setAuraTier } from "./auraRig";
 import type { AuraWearer } from "./auraBuild";
 import { firstDistanceStates, groundDistance, tagLook } from "./detailDistance";
 import { createFigureFrameInput, updateFigureRig } from "./figureAnimate";
-import { updateFigureExtras } from "./figureExtras";
+import { primeFigureExtras, updateFigureExtras } from "./figureExtras";
 import {
   figureCaption,
   figureColours,
@@ -82,10 +82,6 @@ export function PilgrimAvatar(props: PilgrimAvatarProps) {
   const rank = honorTierRank(shownTitle, isAbbot);
   const style = honorTierStyle(rank);
   const wearer: AuraWearer = isAbbot ? "abbot" : isLocalPlayer ? "local" : "other";
-  useLayoutEffect(() => {
-    if (rank >= 3 || isAbbot || isLocalPlayer) setAuraTier(figureAura(rig), style, wearer);
-  }, [rig, rank, style, wearer, isAbbot, isLocalPlayer]);
-
   const position = props.position ?? origin;
   // The visitor and the abbot are always near; another figure starts by where it first stands.
   const [distance, setDistance] = useState(() => {
@@ -94,6 +90,10 @@ export function PilgrimAvatar(props: PilgrimAvatarProps) {
       ? { near: true, farTag: true }
       : firstDistanceStates(groundDistance(position, sharedPlayerPose.position), 0);
   });
+  useLayoutEffect(() => {
+    if (rank >= 3 || isAbbot || isLocalPlayer) setAuraTier(figureAura(rig), style, wearer);
+    primeFigureExtras(rig, rank, distance.near);
+  }, [rig, rank, style, wearer, isAbbot, isLocalPlayer, distance.near]);
   const look = tagLook({
     isLocalPlayer,
     isAbbot,

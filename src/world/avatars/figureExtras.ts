@@ -15,6 +15,22 @@ export interface FigureExtrasInput {
 }
 
 const changed = { near: false, farTag: false };
+
+/**
+ * Shows the aura as the figure starts, before any frame: the scene's programs are compiled
+ * from what is visible before the first frame, so the aura's must already show then.
+ */
+export function primeFigureExtras(rig: FigureRig, rank: HonorTierRank, near: boolean): void {
+  const other = !rig.isLocalPlayer && !rig.isAbbot;
+  const detailed = !other || near;
+  setFigureDetail(rig, detailed);
+  if (!rig.aura) return;
+  const titled = rank >= 3;
+  shown.full = detailed && titled;
+  shown.plain = other && !detailed && titled;
+  shown.groundRing = rig.isLocalPlayer && !titled;
+  showAura(rig.aura, shown);
+}
 const shown = { full: false, plain: false, groundRing: false };
 
 /** Share of the gap to its height that a tag anchor closes per frame. */
