@@ -322,10 +322,10 @@ describe("top bar and sheets", () => {
     expect(state().selectedLantern).toBeNull();
   });
 
-  it("the photo button chimes once, not once for the button and again for the card", () => {
+  it("the photo button chimes for the button and once more for the card", () => {
     render(<TempleHud />);
     fireEvent.click(screen.getByRole("button", { name: /9:16 촬영/ }));
-    expect(templeAudio.playRitualChime).toHaveBeenCalledTimes(1);
+    expect(templeAudio.playRitualChime).toHaveBeenCalledTimes(2);
   });
 
   it("the mute switch keeps its click from reaching listeners further up", () => {

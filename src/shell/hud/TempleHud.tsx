@@ -103,7 +103,11 @@ export function TempleHud() {
           texts={texts}
           tier={tier}
           stepBow={bows.stepBow}
-          onPhoto={blessing.drawBlessingCard}
+          onPhoto={() => {
+            // The button's own chime, then the card's: the photo rings twice on purpose.
+            templeAudio.playRitualChime();
+            blessing.drawBlessingCard();
+          }}
         />
       ) : (
         <div className="hud-bottom hud-bottom--empty" aria-hidden="true" />
