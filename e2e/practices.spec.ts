@@ -196,6 +196,70 @@ test.describe("mala beads and sutra copying", () => {
     expect(asked).toContain("/audio/kr/rituals/mala_amitabha.mp3");
   });
 
+  test("the sutra chant stops on a mute and on a hidden page, like every other sound", async ({
+    page,
+  }) => {
+    // A 20 s chant of a quiet tone, so the element really plays.
+    const rate = 8000;
+    const samples = 20 * rate;
+    const wav = Buffer.alloc(44 + samples * 2);
+    wav.write("RIFF", 0);
+    wav.writeUInt32LE(36 + samples * 2, 4);
+    wav.write("WAVEfmt ", 8);
+    wav.writeUInt32LE(16, 16);
+    wav.writeUInt16LE(1, 20);
+    wav.writeUInt16LE(1, 22);
+    wav.writeUInt32LE(rate, 24);
+    wav.writeUInt32LE(rate * 2, 28);
+    wav.writeUInt16LE(2, 32);
+    wav.writeUInt16LE(16, 34);
+    wav.write("data", 36);
+    wav.writeUInt32LE(samples * 2, 40);
+    for (let i = 0; i < samples; i += 1)
+      wav.writeInt16LE(Math.round(800 * Math.sin((2 * Math.PI * 220 * i) / rate)), 44 + 2 * i);
+    await page.route("**/audio/kr/rituals/chant_banya.mp3", (route) =>
+      route.fulfill({ status: 200, contentType: "audio/wav", body: wav }),
+    );
+    await page.addInitScript(() => {
+      const played: HTMLMediaElement[] = [];
+      (window as unknown as { __chants: HTMLMediaElement[] }).__chants = played;
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (this.src.includes("chant_banya") && !played.includes(this)) played.push(this);
+        return play.call(this);
+      };
+    });
+    const chantPlaying = () =>
+      page.evaluate(() =>
+        (window as unknown as { __chants: HTMLMediaElement[] }).__chants.some(
+          (element) => !element.paused,
+        ),
+      );
+    await enterTemple(page, "kr");
+    await act(page, "setActiveModal", "mala");
+    const panel = page.getByTestId("mala-panel");
+    await panel.getByRole("tab", { name: "✍️ 금니 반야심경 사경" }).click();
+    const copy = panel.getByRole("button", { name: "✍️ 금니 한 구절 사경" });
+    await copy.click();
+    await expect.poll(chantPlaying).toBe(true);
+    await page.getByRole("button", { name: "전체 사운드 켜기/끄기" }).click();
+    await expect.poll(chantPlaying).toBe(false);
+    // Muted, a copied verse plays no chant.
+    await copy.click();
+    await page.waitForTimeout(300);
+    expect(await chantPlaying()).toBe(false);
+
+    await page.getByRole("button", { name: "전체 사운드 켜기/끄기" }).click();
+    await copy.click();
+    await expect.poll(chantPlaying).toBe(true);
+    await page.evaluate(() => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, value: "hidden" });
+      Object.defineProperty(document, "hidden", { configurable: true, value: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    await expect.poll(chantPlaying).toBe(false);
+  });
+
   test("at 360 × 740 the bead column and the panel never cover each other", async ({
     page,
     isMobile,

@@ -222,6 +222,26 @@ describe("the page in the background", () => {
   });
 });
 
+describe("media elements of the screens", () => {
+  it("hear of every silence (a mute, a hidden page, the page left) until they unsubscribe", async () => {
+    const { engine, port } = setup();
+    await running(engine);
+    const heard = vi.fn();
+    const unsubscribe = engine.onSilence(heard);
+    engine.setMuted(true);
+    expect(engine.isSilent()).toBe(true);
+    engine.setMuted(false);
+    expect(engine.isSilent()).toBe(false);
+    port.setHidden(true);
+    port.setHidden(false);
+    port.pageHide();
+    expect(heard).toHaveBeenCalledTimes(3);
+    unsubscribe();
+    engine.setMuted(true);
+    expect(heard).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe("the main-hall metronome", () => {
   async function withMetronome() {
     const made = setup();

@@ -77,6 +77,7 @@ export class TempleAudioEngine {
   readonly tracks: SanctuaryRadioTrack[];
   readonly clips: ClipStore;
   private silentClipUrl: string | null = null;
+  private readonly silenceListeners = new Set<() => void>();
 
   constructor(
     readonly port: AudioPort,
@@ -206,6 +207,20 @@ export class TempleAudioEngine {
     return this.isMuted;
   }
 
+  /** Whether nothing may sound now: all sound is muted or the page is hidden. */
+  isSilent(): boolean {
+    return this.isMuted || this.isPageHidden;
+  }
+
+  /**
+   * Calls `listener` whenever all sound stops (a mute, the page hidden or left), so a screen
+   * that plays a media element of its own stops it with the engine's. Returns the unsubscribe.
+   */
+  onSilence(listener: () => void): () => void {
+    this.silenceListeners.add(listener);
+    return () => this.silenceListeners.delete(listener);
+  }
+
   /** Music off (true) or on; the ambience and temple sounds go on either way. */
   setMusicMuted(muted: boolean): void {
     stages.setMusicMuted(this, muted);
@@ -246,6 +261,13 @@ export class TempleAudioEngine {
       }
     }
     this.activeSfxAudios.clear();
+    for (const listener of [...this.silenceListeners]) {
+      try {
+        listener();
+      } catch {
+        // One screen's element that cannot stop must not keep the others playing.
+      }
+    }
   }
 
   /** A clip of 440 silent samples (20 ms) that primes media elements inside a gesture. */

@@ -319,6 +319,25 @@ describe("opening and closing", () => {
     expect(element.watchers).toBe(0);
   });
 
+  it("stops its own chant with the engine's sounds on a mute or a hidden page, and plays none then", () => {
+    open();
+    practice.selectTab("sagyeong");
+    practice.copySutraVerse();
+    expect(element.paused).toBe(false);
+    const { onSilence, isSilent } = audio as Record<
+      "onSilence" | "isSilent",
+      ReturnType<typeof vi.fn>
+    >;
+    const [silence] = onSilence.mock.calls[0] as [() => void];
+    silence();
+    expect(element.paused).toBe(true);
+    expect(element.watchers).toBe(0);
+    isSilent.mockReturnValue(true);
+    practice.copySutraVerse();
+    expect(element.paused).toBe(true);
+    expect(practice.getSnapshot().versesCopied).toBe(2);
+  });
+
   it("leaves the shared voice alone while another practice opens or the panel is rebuilt", () => {
     element = new FakeChantElement();
     practice = createMalaPractice(

@@ -157,7 +157,7 @@ export function createMalaPractice(
     vibrateDevice(14);
     const next = current().versesCopied >= heartSutraVerses.length ? 1 : current().versesCopied + 1;
     const verse = heartSutraVerses[next - 1];
-    if (verse && current().voiceOn && !english && !templeAudio.getMuted())
+    if (verse && current().voiceOn && !english && !templeAudio.isSilent())
       chant.playSegment(verse.startSec, verse.endSec);
     const patch: Partial<MalaView> = { versesCopied: next };
     if (next === heartSutraVerses.length) {
@@ -198,8 +198,12 @@ export function createMalaPractice(
         },
       });
       if (typeof window !== "undefined") window.addEventListener("keydown", onKey);
+      // The chant is this panel's own element, outside the engine: it stops with the engine's
+      // sounds on a mute or a hidden page.
+      const stopFollowingSilence = templeAudio.onSilence(() => chant.pause());
       return () => {
         stopWatching();
+        stopFollowingSilence();
         if (typeof window !== "undefined") window.removeEventListener("keydown", onKey);
         // The chant element is this practice's own: a rebuilt panel (a new language) has its own.
         chant.pause();

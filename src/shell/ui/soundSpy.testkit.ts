@@ -1,5 +1,8 @@
 import { vi } from "vitest";
 
+/** The engine's subscriptions: their spies hand back an unsubscribe, as the engine does. */
+const subscriptions = new Set<string | symbol>(["onSilence"]);
+
 /**
  * A stand-in for the sound engine in unit tests: every method is a spy, made on first use.
  * Use as `vi.mock(".../sound/templeAudio", async () => (await import(".../soundSpy.testkit")).soundModule)`.
@@ -11,7 +14,7 @@ function createSoundSpy(): Record<string, ReturnType<typeof vi.fn>> {
       if (key === "then") return undefined;
       let spy = spies.get(key);
       if (!spy) {
-        spy = vi.fn();
+        spy = subscriptions.has(key) ? vi.fn(() => () => undefined) : vi.fn();
         spies.set(key, spy);
       }
       return spy;
