@@ -9,6 +9,26 @@ export interface ClipRecipe {
   fill(out: Float32Array, from: number, to: number): void;
 }
 
+/**
+ * The recipe with a raised-cosine fade over its last `fadeSamples` samples, down to silence at
+ * the last one: a clip cut while it still sounds (a loop's seam, a truncated decay) would
+ * otherwise end on a step, which is heard as a click.
+ */
+export function withFadeOut(recipe: ClipRecipe, fadeSamples: number): ClipRecipe {
+  const { length } = recipe;
+  const fade = Math.max(1, Math.min(length, Math.round(fadeSamples)));
+  const fadeFrom = length - fade;
+  return {
+    length,
+    fill(out, from, to) {
+      recipe.fill(out, from, to);
+      for (let i = Math.max(from, fadeFrom); i < to; i += 1) {
+        out[i] = (out[i] ?? 0) * 0.5 * (1 + Math.cos((Math.PI * (i - fadeFrom + 1)) / fade));
+      }
+    },
+  };
+}
+
 /** Renders a whole recipe in one go. */
 export function renderRecipe(recipe: ClipRecipe): Float32Array {
   const out = new Float32Array(recipe.length);

@@ -85,4 +85,17 @@ describe("effect clips", () => {
     expect(bell[1000]).toBeCloseTo(expected, 6);
     expect(bell[0]).toBe(0);
   });
+
+  it("fades the bell's last 300 ms out to silence instead of cutting its hum off", () => {
+    const bell = renderRecipe(effectClipRecipe("bell"));
+    const peak = bell.reduce((most, sample) => Math.max(most, Math.abs(sample)), 0);
+    const level = (from: number, to: number) =>
+      bell.slice(from, to).reduce((most, sample) => Math.max(most, Math.abs(sample)), 0);
+    const fadeStart = bell.length - Math.round(0.3 * 22_050);
+    // Still sounding where the fade begins (the clip is cut mid-decay) …
+    expect(level(fadeStart - 2205, fadeStart)).toBeGreaterThan(peak / 100);
+    // … and silent at its end.
+    expect(Math.abs(bell[bell.length - 1] ?? 1)).toBeLessThan(0.001);
+    expect(level(bell.length - 110, bell.length)).toBeLessThan(peak / 1000);
+  });
 });

@@ -1,5 +1,5 @@
 import { clipSampleRate } from "./wavClip";
-import { overlap, type ClipRecipe } from "./clipRecipe";
+import { overlap, withFadeOut, type ClipRecipe } from "./clipRecipe";
 
 /** The kinds the engine asks for; any other kind yields the three-tone chime. */
 export const effectClipKinds = ["bell", "woodfish", "chime", "water", "bambooshake"] as const;
@@ -8,33 +8,38 @@ export type EffectClipKind = (typeof effectClipKinds)[number];
 const rate = clipSampleRate;
 const twoPi = 2 * Math.PI;
 
-const bell: ClipRecipe = {
-  length: 114_660,
-  fill(out, from, to) {
-    for (let i = from; i < to; i += 1) {
-      const t = i / rate;
-      // The strike's sweep multiplies by τ rather than integrating: it gives the bell its clang.
-      const strike =
-        0.28 *
-        Math.sin(twoPi * (94 + 28 * Math.exp(-35 * t)) * t) *
-        Math.min(1, t / 0.004) *
-        Math.exp(-18 * t);
-      const hum =
-        (0.22 * Math.sin(twoPi * 68.05 * t) + 0.17 * Math.sin(twoPi * 68.88 * t)) *
-        Math.exp(-0.42 * t);
-      const fundamental =
-        (0.26 * Math.sin(twoPi * 136.1 * t) + 0.2 * Math.sin(twoPi * 136.95 * t)) *
-        Math.min(1, t / 0.028) *
-        Math.exp(-0.72 * t);
-      const upper =
-        (0.14 * Math.sin(twoPi * 204.15 * t) * Math.exp(-1.15 * t) +
-          0.12 * Math.sin(twoPi * 272.2 * t) * Math.exp(-1.55 * t) +
-          0.08 * Math.sin(twoPi * 375.636 * t) * Math.exp(-2.3 * t)) *
-        Math.min(1, t / 0.02);
-      out[i] = (out[i] ?? 0) + strike + hum + fundamental + upper;
-    }
-  },
-};
+// The clip ends at 5.2 s while the bell still hums; its last 300 ms fade out rather than stop.
+const bell: ClipRecipe = withFadeOut(bellStrike(), Math.round(0.3 * rate));
+
+function bellStrike(): ClipRecipe {
+  return {
+    length: 114_660,
+    fill(out, from, to) {
+      for (let i = from; i < to; i += 1) {
+        const t = i / rate;
+        // The strike's sweep multiplies by τ rather than integrating: it gives the bell its clang.
+        const strike =
+          0.28 *
+          Math.sin(twoPi * (94 + 28 * Math.exp(-35 * t)) * t) *
+          Math.min(1, t / 0.004) *
+          Math.exp(-18 * t);
+        const hum =
+          (0.22 * Math.sin(twoPi * 68.05 * t) + 0.17 * Math.sin(twoPi * 68.88 * t)) *
+          Math.exp(-0.42 * t);
+        const fundamental =
+          (0.26 * Math.sin(twoPi * 136.1 * t) + 0.2 * Math.sin(twoPi * 136.95 * t)) *
+          Math.min(1, t / 0.028) *
+          Math.exp(-0.72 * t);
+        const upper =
+          (0.14 * Math.sin(twoPi * 204.15 * t) * Math.exp(-1.15 * t) +
+            0.12 * Math.sin(twoPi * 272.2 * t) * Math.exp(-1.55 * t) +
+            0.08 * Math.sin(twoPi * 375.636 * t) * Math.exp(-2.3 * t)) *
+          Math.min(1, t / 0.02);
+        out[i] = (out[i] ?? 0) + strike + hum + fundamental + upper;
+      }
+    },
+  };
+}
 
 const woodfish: ClipRecipe = {
   length: 9_261,

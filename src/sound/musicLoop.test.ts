@@ -1,6 +1,7 @@
 import { renderClipJob } from "./clipJobs";
 import { builtInRadioTracks } from "./musicCatalogue";
-import { arrangeMeasure, buildTrackScale, measurePeriodMs } from "./musicLoop";
+import { renderRecipe } from "./clipRecipe";
+import { arrangeMeasure, buildTrackScale, loopClipRecipe, measurePeriodMs } from "./musicLoop";
 
 function fnv1a(bytes: Uint8Array): string {
   let hash = 0x811c9dc5;
@@ -79,11 +80,25 @@ describe("scales and measures", () => {
   it("writes a 16 s loop clip of 705,644 bytes whose samples do not drift", () => {
     const bytes = renderClipJob({ kind: "loop", scale: buildTrackScale({ frequencyHz: 432 }) });
     expect(bytes.length).toBe(705_644);
-    expect(fnv1a(bytes)).toBe("d2346fd0");
+    expect(fnv1a(bytes)).toBe("a9c401f1");
     expect(
       fnv1a(renderClipJob({ kind: "loop", scale: buildTrackScale({ frequencyHz: 528 }) })),
-    ).toBe("d7502baa");
+    ).toBe("f8058e68");
   });
+
+  it.each([396, 432, 528, 639, 741, 852])(
+    "the %d Hz loop restarts without a click: its seam jumps by less than 0.001",
+    (frequencyHz) => {
+      const loop = renderRecipe(loopClipRecipe(buildTrackScale({ frequencyHz })));
+      const last = loop[loop.length - 1] ?? 1;
+      expect(Math.abs(last - (loop[0] ?? 1))).toBeLessThan(0.001);
+      // No step inside the fade either: neighbouring samples stay as close as the music's own.
+      let steepest = 0;
+      for (let i = loop.length - 200; i < loop.length; i += 1)
+        steepest = Math.max(steepest, Math.abs((loop[i] ?? 0) - (loop[i - 1] ?? 0)));
+      expect(steepest).toBeLessThan(0.03);
+    },
+  );
 
   const track = (leadInstrument: string) => ({
     number: 1,

@@ -1,5 +1,5 @@
 import { clipSampleRate } from "./wavClip";
-import { overlap, type ClipRecipe } from "./clipRecipe";
+import { overlap, withFadeOut, type ClipRecipe } from "./clipRecipe";
 import type { SanctuaryRadioTrack } from "./musicTypes";
 
 const twoPi = 2 * Math.PI;
@@ -46,12 +46,18 @@ export function measurePeriodMs(track: Pick<SanctuaryRadioTrack, "tempoBpm">): n
 }
 
 export const loopClipLength = 16 * rate;
+/** The loop restarts at a silent first sample, so its end fades out over this many samples (5 ms). */
+const loopSeamFade = Math.round(0.005 * rate);
 const melodyIndices = [2, 4, 5, 7, 5, 4, 2, 1, 3, 5, 6, 8, 6, 5, 3, 2] as const;
 const noteLength = Math.round(2.4 * rate);
 const bowlLength = Math.round(3.6 * rate);
 
 /** The 16 s loop of a scale: sixteen zither notes a second apart with a bowl under every fourth. */
 export function loopClipRecipe(scale: readonly number[]): ClipRecipe {
+  return withFadeOut(loopNotes(scale), loopSeamFade);
+}
+
+function loopNotes(scale: readonly number[]): ClipRecipe {
   return {
     length: loopClipLength,
     fill(out, from, to) {
