@@ -201,7 +201,7 @@ export function AvatarPicker() {
                   update({ name, error: null });
                 }}
               >
-                {name}
+                <span className="name-chip__text">{name}</span>
               </button>
             ))}
           </div>
