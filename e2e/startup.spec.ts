@@ -377,6 +377,28 @@ test.describe("entry screen", () => {
     await context.close();
   });
 
+  test("every visible label on the gate is part of its control's accessible name", async ({
+    browser,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    const context = await browser.newContext(testInfo.project.use);
+    const page = await context.newPage();
+    await withoutWebGL(page);
+    for (const path of ["/kr", "/en"]) {
+      await page.goto(path);
+      await expect(page.getByTestId("temple-gate")).toBeVisible();
+      // An experimental rule of axe (and an audit of Lighthouse): it runs only when named.
+      const results = await new AxeBuilder({ page })
+        .include("[data-testid=temple-gate]")
+        .withRules(["label-content-name-mismatch"])
+        .analyze();
+      expect(
+        results.violations.flatMap((v) => v.nodes.map((n) => `${path} ${n.target.join(" ")}`)),
+      ).toEqual([]);
+    }
+    await context.close();
+  });
+
   for (const path of ["/kr", "/en"]) {
     test(`screenshot of the gate at ${path}`, async ({ page, server }, testInfo) => {
       server.onEvent(undefined, { json: { totalOnline: 1234 } });

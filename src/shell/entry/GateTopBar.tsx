@@ -71,23 +71,14 @@ export function GateTopBar() {
           ))}
         </div>
 
-        <a
-          className="gate-chip"
-          href={isEn ? "/en/guide" : "/kr/guide"}
-          title={text.guideHint}
-          aria-label={text.guideHint}
-        >
+        {/* The visible label is the name, the hint its description; on the narrowest screens,
+            where the label is dropped, the hint names the control. */}
+        <a className="gate-chip" href={isEn ? "/en/guide" : "/kr/guide"} title={text.guideHint}>
           <span aria-hidden="true">📖</span>
           <span className="gate-chip-label">{text.guideLabel}</span>
         </a>
 
-        <button
-          type="button"
-          className="gate-chip"
-          title={text.soundHint}
-          aria-label={text.soundHint}
-          onClick={toggleSound}
-        >
+        <button type="button" className="gate-chip" title={text.soundHint} onClick={toggleSound}>
           <span aria-hidden="true">{isAudioMuted ? "🔇" : "🔊"}</span>
           <span className="gate-chip-label">{isAudioMuted ? text.muted : text.audio}</span>
         </button>
