@@ -156,40 +156,53 @@ describe("share panel", () => {
     expect(fetchSpy).toHaveBeenCalledTimes(2);
   });
 
-  it("opens one centred, reused popup without a way back, and a new tab only when it is blocked", () => {
-    const popupDocument = { open: vi.fn(), write: vi.fn(), close: vi.fn() };
-    const popup = {
-      opener: {} as unknown,
-      document: popupDocument,
-      location: { replace: vi.fn() },
-    };
-    const open = vi.spyOn(window, "open").mockReturnValue(popup as unknown as Window);
-    render(<SharePanel {...props} />);
-    fireEvent.click(screen.getByRole("button", { name: "Share to Facebook" }));
-    expect(open).toHaveBeenCalledTimes(1);
-    const [address, name, features] = open.mock.calls[0]!;
-    expect(address).toBe("");
-    expect(name).toBe("tovin_social_share");
-    expect(features).toMatch(/^width=600,height=680,left=\d+,top=\d+$/);
-    expect(popup.opener).toBeNull();
-    const written = popupDocument.write.mock.calls[0]![0] as string;
-    expect(written).toContain('content="no-referrer"');
-    expect(written).toContain(
-      `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(link)}`,
+  it("opens one centred popup from a hidden frame, reuses it while open, and a new tab only when blocked", () => {
+    const popup = { closed: false, focus: vi.fn() };
+    const frameDocument = document.implementation.createHTMLDocument("");
+    const host = { open: vi.fn(() => popup as unknown as Window | null), document: frameDocument };
+    vi.spyOn(HTMLIFrameElement.prototype, "contentWindow", "get").mockReturnValue(
+      host as unknown as WindowProxy,
     );
-
-    open.mockReturnValue(null);
     const clicks: HTMLAnchorElement[] = [];
-    const click = vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
+    vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
       this: HTMLAnchorElement,
     ) {
       clicks.push(this);
     });
-    fireEvent.click(screen.getByRole("button", { name: "Share to X" }));
+    render(<SharePanel {...props} />);
+
+    fireEvent.click(screen.getByRole("button", { name: "Share to Facebook" }));
+    expect(host.open).toHaveBeenCalledTimes(1);
+    const [address, name, features] = host.open.mock.calls[0] as unknown as string[];
+    expect(address).toBe("");
+    expect(name).toBe("tovin_social_share");
+    expect(features).toMatch(/^width=600,height=680,left=\d+,top=\d+$/);
+    // The popup is sent on by a link of the frame: named target, no referrer, no script.
     expect(clicks).toHaveLength(1);
-    expect(clicks[0]!.target).toBe("_blank");
-    expect(clicks[0]!.rel).toBe("noopener noreferrer");
-    expect(clicks[0]!.href).toMatch(/^https:\/\/twitter\.com\/intent\/tweet\?text=/);
-    click.mockRestore();
+    expect(clicks[0]!.ownerDocument).toBe(frameDocument);
+    expect(clicks[0]!.target).toBe("tovin_social_share");
+    expect(clicks[0]!.referrerPolicy).toBe("no-referrer");
+    expect(clicks[0]!.href).toBe(
+      `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(link)}&quote=${encodeURIComponent(props.shareTitle)}`,
+    );
+    expect(popup.focus).toHaveBeenCalled();
+
+    // While it is open, the next share reuses it.
+    fireEvent.click(screen.getByRole("button", { name: "Share to X" }));
+    expect(host.open).toHaveBeenCalledTimes(1);
+    expect(clicks[1]!.target).toBe("tovin_social_share");
+    expect(clicks[1]!.href).toMatch(/^https:\/\/twitter\.com\/intent\/tweet\?text=/);
+
+    // Closed by the visitor, it is opened afresh; blocked, the share opens a new tab.
+    popup.closed = true;
+    fireEvent.click(screen.getByRole("button", { name: "Share to Threads" }));
+    expect(host.open).toHaveBeenCalledTimes(2);
+    host.open.mockReturnValue(null);
+    popup.closed = true;
+    fireEvent.click(screen.getByRole("button", { name: "Share to X" }));
+    const newTab = clicks.at(-1)!;
+    expect(newTab.ownerDocument).toBe(document);
+    expect(newTab.target).toBe("_blank");
+    expect(newTab.rel).toBe("noopener noreferrer");
   });
 });

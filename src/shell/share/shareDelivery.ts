@@ -7,48 +7,82 @@ const popupHeight = 680;
 const popupName = "tovin_social_share";
 
 /**
- * Opens a web share target in one reused, centred popup; only a blocked popup falls back to
- * a new tab. Neither gets a reference back to the app nor a referrer.
+ * The share popup's opener: a hidden blank frame of the app rather than the app's own window.
+ * A popup whose opener is cut can no longer be found or sent on by the app (Chromium refuses
+ * both once it shows another origin), so later shares would each open a new window; opened
+ * from this frame, the popup stays the app's to send on, while the service's page can
+ * navigate neither the frame nor the app (a frame is no top-level opener) and reads nothing.
  */
-export function openSharePopup(address: string): void {
-  const left = Math.max(0, Math.round((window.screen.width - popupWidth) / 2));
-  const top = Math.max(0, Math.round((window.screen.height - popupHeight) / 2));
-  const features = `width=${popupWidth},height=${popupHeight},left=${left},top=${top}`;
-  let popup: Window | null = null;
+let openerFrame: HTMLIFrameElement | null = null;
+/** The popup of the last share and its opener, kept while it is open so the next share reuses it. */
+let sharePopup: { window: Window; opener: Window } | null = null;
+
+function popupOpener(): Window {
   try {
-    // "noopener" in the features would make window.open return null always, hiding a
-    // blocker and defeating the reuse of the named window; the popup is cut loose below.
-    popup = window.open("", popupName, features);
+    if (!openerFrame?.isConnected || !openerFrame.contentWindow) {
+      const frame = document.createElement("iframe");
+      frame.hidden = true;
+      frame.tabIndex = -1;
+      frame.setAttribute("aria-hidden", "true");
+      frame.title = "share";
+      document.body.appendChild(frame);
+      openerFrame = frame;
+    }
+    return openerFrame.contentWindow ?? window;
   } catch {
-    popup = null;
+    return window;
   }
-  if (!popup) {
-    openInNewTab(address);
-    return;
-  }
-  navigateWithoutReferrer(popup, address);
 }
 
-function navigateWithoutReferrer(popup: Window, address: string): void {
-  try {
-    popup.opener = null;
-    // The blank page navigates itself under a no-referrer policy, so the service sees no
-    // address of the app.
-    const target = JSON.stringify(address).replace(/</g, "\\u003c");
-    popup.document.open();
-    popup.document.write(
-      `<meta name="referrer" content="no-referrer"><script>location.replace(${target})</script>`,
-    );
-    popup.document.close();
-  } catch {
-    // A popup left on a service's page from an earlier share is no longer ours to write
-    // into; it can still be sent on.
+/**
+ * Opens a web share target in one reused, centred popup; only a blocked popup falls back to
+ * a new tab. Neither sends a referrer, and the opened page gets no way to reach the app.
+ */
+export function openSharePopup(address: string): void {
+  const opener = popupOpener();
+  let popup =
+    sharePopup && sharePopup.opener === opener && !sharePopup.window.closed
+      ? sharePopup.window
+      : null;
+  if (!popup) {
+    const left = Math.max(0, Math.round((window.screen.width - popupWidth) / 2));
+    const top = Math.max(0, Math.round((window.screen.height - popupHeight) / 2));
+    const features = `width=${popupWidth},height=${popupHeight},left=${left},top=${top}`;
     try {
-      popup.location.replace(address);
+      // "noopener" in the features would make open return null always, hiding a blocker
+      // and defeating the reuse of the named window.
+      popup = opener.open("", popupName, features);
     } catch {
-      openInNewTab(address);
+      popup = null;
     }
+    if (!popup) {
+      sharePopup = null;
+      openInNewTab(address);
+      return;
+    }
+    sharePopup = { window: popup, opener };
   }
+  sendPopupTo(opener, address);
+  try {
+    popup.focus();
+  } catch {
+    // A popup that cannot be raised still shows the share.
+  }
+}
+
+/**
+ * Sends the named popup on from a link of the opener frame: a followed link carries its own
+ * referrer policy, and one in the frame is allowed to navigate the frame's popup.
+ */
+function sendPopupTo(opener: Window, address: string): void {
+  const page = opener.document;
+  const link = page.createElement("a");
+  link.href = address;
+  link.target = popupName;
+  link.referrerPolicy = "no-referrer";
+  (page.body ?? page.documentElement).appendChild(link);
+  link.click();
+  link.remove();
 }
 
 function openInNewTab(address: string): void {
