@@ -2,10 +2,11 @@ import { resolve } from "node:path";
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { adminPageCopy } from "./scripts/adminPage";
+import { contentSecurityPolicyPlugin } from "./scripts/contentSecurityPolicyPlugin";
 import { templeStartPage } from "./scripts/templeStartPage";
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), templeStartPage(), adminPageCopy()],
+  plugins: [react(), templeStartPage(), adminPageCopy(), contentSecurityPolicyPlugin()],
   build: {
     target: "es2022",
     sourcemap: false,

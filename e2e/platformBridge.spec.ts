@@ -42,7 +42,8 @@ test("off the web origin, relative requests and audio sources reach the server o
     assets.push(route.request().url());
     return route.fulfill({ status: 204, body: "" });
   });
-  await page.route("https://foreign.example/**", (route) =>
+  // An absolute address elsewhere that the page's security policy lets it reach.
+  await page.route(`${site.origin}/elsewhere/**`, (route) =>
     route.fulfill({ status: 200, body: "{}" }),
   );
   server.onEvent("probe", { json: { ok: true } });
@@ -55,12 +56,12 @@ test("off the web origin, relative requests and audio sources reach the server o
       headers: { "Content-Type": "application/json" },
       body: JSON.stringify({ event: { type: "probe" } }),
     });
-    const foreign = await fetch("https://foreign.example/x");
+    const foreign = await fetch(`${location.origin}/elsewhere/x`);
     await fetch("api/relative-without-slash").catch(() => undefined);
     const bell = new Audio("audio/kr/bell.mp3");
     const rooted = new Audio("/audio/en/chant.mp3");
     const silent = new Audio();
-    const absolute = new Audio("https://foreign.example/a.mp3");
+    const absolute = new Audio(`${location.origin}/elsewhere/a.mp3`);
     return {
       probeUrl: probe.url,
       probeOk: (await probe.json()) as unknown,
@@ -73,12 +74,12 @@ test("off the web origin, relative requests and audio sources reach the server o
 
   expect(result.probeUrl).toBe(`${serverOrigin}/api/multiplayer`);
   expect(result.probeOk).toEqual({ ok: true });
-  expect(result.foreignUrl).toBe("https://foreign.example/x");
+  expect(result.foreignUrl).toBe(`${site.origin}/elsewhere/x`);
   expect(result.sources).toEqual([
     `${serverOrigin}/audio/kr/bell.mp3`,
     `${serverOrigin}/audio/en/chant.mp3`,
     null,
-    "https://foreign.example/a.mp3",
+    `${site.origin}/elsewhere/a.mp3`,
   ]);
   expect(result.isAudio).toBe(true);
 

@@ -42,7 +42,8 @@ test.describe("the phone page", () => {
   }) => {
     await withoutWebGL(page);
     const reached = await routeProd(page);
-    await page.route("https://foreign.example/**", (route) =>
+    // An absolute address elsewhere that the page's security policy lets it reach.
+    await page.route(`${phone.origin}/elsewhere/**`, (route) =>
       route.fulfill({ status: 200, body: "{}" }),
     );
     await page.goto(`${phone.origin}/`);
@@ -74,7 +75,7 @@ test.describe("the phone page", () => {
         shared: await urlOf("/fanpage/card.png"),
         withoutSlash: await urlOf("api/no-slash"),
         capitals: await urlOf("/API/capitals"),
-        absolute: await urlOf("https://foreign.example/api/x"),
+        absolute: await urlOf(`${location.origin}/elsewhere/api/x`),
         record: await urlOf(new Request("/api/record")),
       };
     });
@@ -84,7 +85,7 @@ test.describe("the phone page", () => {
       talk: `${prod}/dharma/talk.mp3`,
       shared: `${prod}/fanpage/card.png`,
       capitals: `${phone.origin}/API/capitals`,
-      absolute: "https://foreign.example/api/x",
+      absolute: `${phone.origin}/elsewhere/api/x`,
     });
     expect(reached).not.toContain(`${prod}/api/record`);
     // A relative address without its leading slash, and a request record, stay on the page's

@@ -33,6 +33,37 @@ test.describe("start-up road", () => {
     }
   });
 
+  test("the page runs under its Content-Security-Policy: an injected inline script is refused and reported", async ({
+    page,
+    consoleErrors,
+    policyViolations,
+  }) => {
+    await withoutWebGL(page);
+    await page.goto("/");
+    await gate(page);
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute("content");
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(policy).not.toContain("unsafe-inline");
+    const ran = await page.evaluate(async () => {
+      const script = document.createElement("script");
+      script.textContent = "window.__injectedRan = true";
+      document.head.append(script);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return (window as unknown as { __injectedRan?: boolean }).__injectedRan === true;
+    });
+    expect(ran).toBe(false);
+    await expect.poll(() => policyViolations.join()).toMatch(/^script-src-elem refused inline/);
+    // The refusal this test provokes is the one expected report.
+    policyViolations.splice(0);
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((text) => !/Content Security Policy/.test(text)),
+    );
+  });
+
   test("a crawler gets the backdrop and the gate, and never asks for the world", async ({
     browser,
   }) => {

@@ -1,5 +1,5 @@
 import { test as base, expect } from "@playwright/test";
-import type { ConsoleMessage, Page } from "@playwright/test";
+import type { BrowserContext, ConsoleMessage, Page } from "@playwright/test";
 import { TempleServerFixture } from "./templeServer";
 
 /** Paths of the absent temple server: their failed loads are expected, not faults. */
@@ -31,6 +31,33 @@ export interface TempleFixtures {
   server: TempleServerFixture;
   /** Console errors and page errors seen so far; checked after every test. */
   consoleErrors: string[];
+  /**
+   * Content-Security-Policy violations reported by any page of the test's context (popups
+   * too); checked after every test, since the built pages run under the policy.
+   */
+  policyViolations: string[];
+}
+
+/** Collects every Content-Security-Policy violation that a page of `context` reports. */
+export async function watchPolicyViolations(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeBinding("__reportPolicyViolation", (_source, report: string) => {
+    violations.push(report);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener(
+      "securitypolicyviolation",
+      (event) => {
+        const report = (window as unknown as { __reportPolicyViolation?: (r: string) => void })
+          .__reportPolicyViolation;
+        report?.(
+          `${event.effectiveDirective} refused ${event.blockedURI || "inline"} (${event.sourceFile}:${event.lineNumber})`,
+        );
+      },
+      true,
+    );
+  });
+  return violations;
 }
 
 export const test = base.extend<TempleFixtures>({
@@ -51,6 +78,14 @@ export const test = base.extend<TempleFixtures>({
       page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`));
       await use(errors);
       expect(errors, "console errors").toEqual([]);
+    },
+    { auto: true },
+  ],
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations = await watchPolicyViolations(context);
+      await use(violations);
+      expect(violations, "Content-Security-Policy violations").toEqual([]);
     },
     { auto: true },
   ],
