@@ -18,14 +18,14 @@ export function defaultNameKey(name: string): string {
 }
 
 /**
- * Skips nameless rows, merges rows of one name (a later row wins only with a higher score),
- * sorts by score, highest first (equal scores keep list order), and keeps the first five.
+ * Skips nameless rows and merges rows of one name: a later row takes the earlier one's place
+ * only with a higher score. The map keeps the order in which the names were first seen.
  */
-export function buildHonorRows<T extends { name: string }>(
+export function mergeHonorRows<T extends { name: string }>(
   rows: readonly T[],
   score: (row: T) => number,
   nameKey: (name: string) => string = defaultNameKey,
-): T[] {
+): Map<string, T> {
   const kept = new Map<string, T>();
   for (const row of rows) {
     if (row.name.trim() === "") continue;
@@ -33,7 +33,21 @@ export function buildHonorRows<T extends { name: string }>(
     const earlier = kept.get(key);
     if (!earlier || score(row) > score(earlier)) kept.set(key, row);
   }
-  return [...kept.values()].sort((a, b) => score(b) - score(a)).slice(0, honorRowLimit);
+  return kept;
+}
+
+/**
+ * Merges the rows (see mergeHonorRows), sorts them by score, highest first (equal scores keep
+ * list order), and keeps the first five.
+ */
+export function buildHonorRows<T extends { name: string }>(
+  rows: readonly T[],
+  score: (row: T) => number,
+  nameKey: (name: string) => string = defaultNameKey,
+): T[] {
+  return [...mergeHonorRows(rows, score, nameKey).values()]
+    .sort((a, b) => score(b) - score(a))
+    .slice(0, honorRowLimit);
 }
 
 export function buildBenefactorRows(

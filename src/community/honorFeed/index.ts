@@ -2,6 +2,7 @@ export { parseHonorFeedReply } from "./honorFeedReply";
 export type { BenefactorRow, PracticeRow, LotusRainState, HonorFeedReply } from "./honorFeedReply";
 export {
   buildHonorRows,
+  mergeHonorRows,
   buildBenefactorRows,
   buildPracticeRows,
   benefactorScore,

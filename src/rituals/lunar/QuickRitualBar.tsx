@@ -6,7 +6,8 @@ import { useViewportTier } from "../../shell/ui/useViewportTier";
 import { say } from "../shared/practiceText";
 import { lunarFrameTexts as t } from "./lunarFrameContent";
 import type { LunarModalTab } from "./lunarTypes";
-import { almanacButtonTexts, honorRankNumber } from "./quickRitualRules";
+import { honorStanding } from "../../community/honorBoard/honorStanding";
+import { almanacButtonTexts } from "./quickRitualRules";
 
 interface QuickRitualBarProps {
   today: LunarDayInfo;
@@ -29,7 +30,7 @@ export function QuickRitualBar({ today, onOpen }: QuickRitualBarProps) {
   const isMusicMuted = useTempleStore((state) => state.isMusicMuted);
   const tier = useViewportTier();
   const narrow = tier === "narrow";
-  const rank = honorRankNumber(minutes);
+  const rank = honorStanding(minutes);
   const almanac = almanacButtonTexts(today, language);
   const text = (key: keyof typeof t, fills?: Record<string, number>) =>
     say(t[key], language, fills);

@@ -1,11 +1,6 @@
 import { fortuneLots } from "./fortuneContent";
-import {
-  cardMessage,
-  drawFortuneCard,
-  fitFontToWidth,
-  fortuneCardFileName,
-  wrapCardMessage,
-} from "./fortuneCard";
+import { fitFontToWidth } from "../../shell/share/cardCanvas";
+import { cardMessage, drawFortuneCard, fortuneCardFileName, wrapCardMessage } from "./fortuneCard";
 import type { CardContext, FortuneCardInput } from "./fortuneCard";
 
 type Call = { op: string; args: unknown[]; font: string; fill: unknown };

@@ -1,4 +1,5 @@
 import type { LunarDayInfo } from "../../state/calendar";
+import { drawCardToDataUrl, fitFontToWidth } from "../../shell/share/cardCanvas";
 import { pngFileFromDataUrl } from "../../shell/share/cardImage";
 import type { CardImageExport } from "../../shell/share/cardImage";
 import { say } from "../shared/practiceText";
@@ -167,29 +168,6 @@ export function fortuneCardRows({ lot, language, today, host }: FortuneCardInput
   ];
 }
 
-const fontSizePattern = /(\d+(?:\.\d+)?)px/;
-
-/** The row's font, shrunk just enough that the text fits its width (never below 12 px). */
-export function fitFontToWidth(
-  ctx: Pick<CardContext, "font" | "measureText">,
-  font: string,
-  text: string,
-  maxWidth: number,
-): string {
-  ctx.font = font;
-  const width = ctx.measureText(text).width;
-  const size = Number(fontSizePattern.exec(font)?.[1] ?? 0);
-  if (width <= maxWidth || size <= 0) return font;
-  let fitted = Math.max(12, Math.floor((size * maxWidth) / width));
-  // Glyph widths do not scale exactly with the size: step down until it fits.
-  for (;;) {
-    const next = font.replace(fontSizePattern, `${fitted}px`);
-    ctx.font = next;
-    if (fitted <= 12 || ctx.measureText(text).width <= maxWidth) return next;
-    fitted -= 1;
-  }
-}
-
 /**
  * The message in lines of at most `maxWidth` px: words are added one at a time, each with
  * its space, and a word that would overflow starts the next line. A first word wider than
@@ -273,16 +251,9 @@ export function drawFortuneCard(ctx: CardContext, input: FortuneCardInput): void
 
 /** Draws the card on a new canvas and exports it; null where no canvas can be drawn. */
 export function renderFortuneCard(input: FortuneCardInput): CardImageExport | null {
-  try {
-    const canvas = document.createElement("canvas");
-    canvas.width = fortuneCardWidth;
-    canvas.height = fortuneCardHeight;
-    const ctx = canvas.getContext("2d");
-    if (!ctx) return null;
-    drawFortuneCard(ctx, input);
-    const dataUrl = canvas.toDataURL("image/png");
-    return { dataUrl, imageFile: pngFileFromDataUrl(dataUrl, fortuneCardFileName(input.lot.id)) };
-  } catch {
-    return null;
-  }
+  const dataUrl = drawCardToDataUrl(fortuneCardWidth, fortuneCardHeight, (ctx) =>
+    drawFortuneCard(ctx, input),
+  );
+  if (!dataUrl) return null;
+  return { dataUrl, imageFile: pngFileFromDataUrl(dataUrl, fortuneCardFileName(input.lot.id)) };
 }

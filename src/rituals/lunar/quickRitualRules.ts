@@ -2,13 +2,6 @@ import type { LunarDayInfo } from "../../state/calendar";
 import { say } from "../shared/practiceText";
 import { lunarFrameTexts as t } from "./lunarFrameContent";
 
-/** The rank the bar's honor button shows: from the meditation minutes alone. */
-export function honorRankNumber(totalMeditationMinutes: number): number {
-  if (totalMeditationMinutes >= 600) return 4;
-  if (totalMeditationMinutes >= 60) return 6;
-  return 7;
-}
-
 /** The almanac button's face ("📅 07/3": lunar day in two digits, month unpadded) and title. */
 export function almanacButtonTexts(
   today: Pick<LunarDayInfo, "solarMonth" | "solarDay" | "lunarMonth" | "lunarDay">,
