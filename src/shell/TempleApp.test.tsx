@@ -30,6 +30,8 @@ beforeAll(async () => {
 // that no test's own time goes to it.
 beforeAll(async () => {
   await import("../community/talks/DharmaTalkPlayer");
+  await import("../community/honorBoard/HonorBoardView");
+  await import("../community/worldChat/WorldChatView");
 }, 60_000);
 
 beforeEach(() => {
@@ -125,12 +127,18 @@ describe("TempleApp", () => {
       emitAppEvent("open-honor-board", { tab: "benefactor" });
       emitAppEvent("open-sacred-hub", { tab: "tile" });
     });
-    expect(screen.getByTestId("placeholder-honor-board").dataset.tab).toBe("benefactor");
+    // The board's code is fetched once the visitor is inside.
+    await act(async () => {
+      await vi.dynamicImportSettled();
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByTestId("honor-board").dataset.tab).toBe("benefactor");
     expect(screen.getByTestId("placeholder-sacred-hub")).toBeTruthy();
     act(() => useTempleStore.getState().setLanguage("en"));
     // The sacred hub is rebuilt (closed, back on its first tab); the honor board keeps its state.
     expect(screen.queryByTestId("placeholder-sacred-hub")).toBeNull();
-    expect(screen.getByTestId("placeholder-honor-board").dataset.tab).toBe("benefactor");
+    expect(screen.getByTestId("honor-board").dataset.tab).toBe("benefactor");
+    expect(screen.getByRole("dialog", { name: "Merit Hall of Honor" })).toBeTruthy();
   });
 
   it.each([

@@ -1,15 +1,15 @@
+import { HonorBoard } from "../community/honorBoard/HonorBoard";
+import { WorldChat } from "../community/worldChat/WorldChat";
 import { LunarModal } from "../rituals/lunar/LunarModal";
 import { useTempleStore } from "../state/store";
 import { TempleGateScreen } from "./entry/TempleGateScreen";
 import { AltarOfferingSheet } from "./placeholders/AltarOfferingSheet";
 import { DomTextLocalizer } from "./localizer/DomTextLocalizer";
-import { HonorBoard } from "./placeholders/HonorBoard";
 import { MindfulStudio } from "./placeholders/MindfulStudio";
 import { MorningBellModal } from "./placeholders/MorningBellModal";
 import { PrayerLampPanel } from "./placeholders/PrayerLampPanel";
 import { SacredHub } from "./placeholders/SacredHub";
 import { WishLanternPanel } from "./placeholders/WishLanternPanel";
-import { WorldChat } from "./placeholders/WorldChat";
 import { ZenMusicRadio } from "./placeholders/ZenMusicRadio";
 import {
   DeferredAccountModal,

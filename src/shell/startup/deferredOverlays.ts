@@ -1,3 +1,5 @@
+import type { HonorBoardViewProps } from "../../community/honorBoard/HonorBoardView";
+import type { WorldChatViewProps } from "../../community/worldChat/WorldChatView";
 import type { LunarModalViewProps } from "../../rituals/lunar/LunarModalView";
 import { prefetchTempleAudio } from "./lazyTempleAudio";
 import { createLazyOverlay } from "./lazyOverlay";
@@ -53,6 +55,18 @@ export const DeferredDharmaTalkPlayer = createLazyOverlay(
   { mountWhenLoaded: true },
 );
 
+/** The honor board but its listener: its poll starts on entering, its button draws after. */
+export const DeferredHonorBoardView = createLazyOverlay<HonorBoardViewProps>(
+  () => import("../../community/honorBoard/HonorBoardView").then((module) => module.HonorBoardView),
+  (state) => state.hasEnteredTemple,
+);
+
+/** The world chat but its listener: its ticker, feeds and timers start on entering. */
+export const DeferredWorldChatView = createLazyOverlay<WorldChatViewProps>(
+  () => import("../../community/worldChat/WorldChatView").then((module) => module.WorldChatView),
+  (state) => state.hasEnteredTemple,
+);
+
 /** Fetches the sound engine and the deferred overlays once the page is idle, so entering has them at once. */
 export function prefetchDeferredOverlays(): () => void {
   const run = () => {
@@ -65,6 +79,8 @@ export function prefetchDeferredOverlays(): () => void {
     DeferredAccountModal.prefetch();
     DeferredLunarModalView.prefetch();
     DeferredDharmaTalkPlayer.prefetch();
+    DeferredHonorBoardView.prefetch();
+    DeferredWorldChatView.prefetch();
   };
   if (typeof requestIdleCallback === "function") {
     const handle = requestIdleCallback(run, { timeout: 2500 });
