@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
-import { test, expect, readStore, waitForStore } from "./support/fixtures";
+import { test, expect, readStore } from "./support/fixtures";
+import { enterAsVisitor } from "./support/enterTemple";
 import { expectNoSeriousViolations } from "./support/accessibility";
 import type { TempleServerFixture } from "./support/templeServer";
-import { withoutWebGL } from "./support/withoutWebGL";
 import { frames, openWorld } from "./world1Helpers";
 
 const shots = "test-results/lunar-shots";
@@ -18,27 +18,8 @@ async function enter(
   language: Language,
   options: { query?: string; entering?: boolean } = {},
 ) {
-  const query = options.query ?? "";
-  const entering = options.entering ?? !query;
-  await withoutWebGL(page);
-  await page.goto(`/${query}`);
-  await waitForStore(page);
-  await page.evaluate(
-    ([lang, entering]) => {
-      const temple = window.__temple as unknown as {
-        getState: () => {
-          user: object;
-          enterTemple: () => void;
-          setLanguage: (language: string, persist?: boolean) => void;
-        };
-        setState: (partial: object) => void;
-      };
-      temple.getState().setLanguage(lang, false);
-      temple.setState({ user: { ...temple.getState().user, name: "연화" } });
-      if (entering) temple.getState().enterTemple();
-    },
-    [language, entering] as const,
-  );
+  const entering = options.entering ?? !options.query;
+  await enterAsVisitor(page, language, { query: options.query, entering });
   if (entering) await expect(page.getByTestId("quick-ritual-bar")).toBeVisible();
 }
 

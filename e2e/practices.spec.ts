@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { test, expect, readStore, waitForStore } from "./support/fixtures";
+import { test, expect, readStore } from "./support/fixtures";
+import { enterAsVisitor } from "./support/enterTemple";
 import { expectNoSeriousViolations } from "./support/accessibility";
-import { withoutWebGL } from "./support/withoutWebGL";
 import type { TempleServerFixture } from "./support/templeServer";
 import { frames, openWorld } from "./world1Helpers";
 
@@ -25,22 +25,7 @@ async function recordVibrations(page: Page) {
 }
 
 async function enterTemple(page: Page, language: "kr" | "en") {
-  await withoutWebGL(page);
-  await page.goto("/");
-  await waitForStore(page);
-  await page.evaluate((lang) => {
-    const temple = window.__temple as unknown as {
-      getState: () => {
-        user: object;
-        enterTemple: () => void;
-        setLanguage: (language: string, persist?: boolean) => void;
-      };
-      setState: (partial: object) => void;
-    };
-    temple.getState().setLanguage(lang, false);
-    temple.setState({ user: { ...temple.getState().user, name: "연화" } });
-    temple.getState().enterTemple();
-  }, language);
+  await enterAsVisitor(page, language);
   await expect(page.getByTestId("temple-hud")).toBeVisible();
 }
 
