@@ -173,6 +173,15 @@ test.describe("hit areas on a phone", () => {
       await act(page, "setActiveModal", "onboarding");
       await expect(page.getByRole("dialog")).toBeVisible();
       await expectHitAreas(page, "quick guide", 2);
+      await act(page, "setActiveModal", null);
+      await page.evaluate(() => window.dispatchEvent(new CustomEvent("open-honor-board")));
+      await expect(page.locator(".honor-board")).toBeVisible();
+      await expectHitAreas(page, "honor board", 4);
+      await page.keyboard.press("Escape");
+      await expect(page.locator(".honor-board")).toBeHidden();
+      await page.evaluate(() => window.dispatchEvent(new CustomEvent("toggle-world-chat")));
+      await expect(page.locator(".chat-panel")).toBeVisible();
+      await expectHitAreas(page, "chat panel", 8);
     });
   }
 

@@ -58,9 +58,12 @@ export function SanctuaryBroadcastTicker({
         data-testid="chat-ticker-line"
         data-line-id={line.id}
       >
-        <span className="chat-ticker__strip" key={`${index}:${line.id}`}>
-          <TickerCopy line={line} />
-          <TickerCopy line={line} hidden />
+        {/* The clipping and the faded ends are the view's, so the button's hit area reaches past them. */}
+        <span className="chat-ticker__view">
+          <span className="chat-ticker__strip" key={`${index}:${line.id}`}>
+            <TickerCopy line={line} />
+            <TickerCopy line={line} hidden />
+          </span>
         </span>
       </button>
       <button
