@@ -124,4 +124,8 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { "no-restricted-imports": "off", "react-hooks/rules-of-hooks": "off" },
   },
+  {
+    files: ["public/*-worker.js"],
+    languageOptions: { globals: { ...globals.serviceworker } },
+  },
 );

@@ -87,9 +87,12 @@ test.describe("start-up road", () => {
     await page.goto("/");
     await gate(page);
     await page.getByRole("button", { name: /Dawn Bell|새벽 명상 알람/ }).click();
-    await expect(page.getByTestId("placeholder-morning-bell")).toBeVisible();
-    await page.getByRole("button", { name: /^(Close|닫기)$/ }).click();
-    await expect(page.getByTestId("placeholder-morning-bell")).toHaveCount(0);
+    const dawnBell = page.getByRole("dialog", {
+      name: /DAWN MEDITATION BELL|새벽 예불·명상 종 알람/,
+    });
+    await expect(dawnBell).toBeVisible();
+    await dawnBell.getByRole("button", { name: /^(Close|닫기)$/ }).click();
+    await expect(dawnBell).toHaveCount(0);
     await page.getByRole("button", { name: /Sign In|로그인/ }).click();
     const account = page.getByRole("dialog", { name: /Sign In to Account|불자 계정 로그인/ });
     await expect(account).toBeVisible();

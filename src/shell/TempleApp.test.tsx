@@ -24,6 +24,7 @@ beforeAll(async () => {
   // Transformed once here, so the lazily fetched code arrives at once inside the tests.
   await import("./account/AccountModal");
   await import("./localizer/pageLocalizer");
+  await import("../community/dawnBell/MorningBellSheet");
 });
 
 // The talk player mounts once the visitor is inside; its module is transformed here, once, so
@@ -96,9 +97,12 @@ describe("TempleApp", () => {
     expect(screen.getByTestId("temple-gate")).toBeTruthy();
 
     act(() => emitAppEvent("open-pwa-morning-modal"));
-    expect(screen.getByTestId("placeholder-morning-bell")).toBeTruthy();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.getByRole("dialog", { name: "새벽 예불·명상 종 알람" })).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "닫기" }));
-    expect(screen.queryByTestId("placeholder-morning-bell")).toBeNull();
+    expect(screen.queryByRole("dialog", { name: "새벽 예불·명상 종 알람" })).toBeNull();
 
     act(() => useTempleStore.getState().setActiveModal("auth"));
     // The account sheet's code is fetched the first time it is needed (already loaded above).

@@ -1,3 +1,4 @@
+import { MorningBellModal } from "../community/dawnBell/MorningBellModal";
 import { HonorBoard } from "../community/honorBoard/HonorBoard";
 import { WorldChat } from "../community/worldChat/WorldChat";
 import { LunarModal } from "../rituals/lunar/LunarModal";
@@ -6,7 +7,6 @@ import { TempleGateScreen } from "./entry/TempleGateScreen";
 import { AltarOfferingSheet } from "./placeholders/AltarOfferingSheet";
 import { DomTextLocalizer } from "./localizer/DomTextLocalizer";
 import { MindfulStudio } from "./placeholders/MindfulStudio";
-import { MorningBellModal } from "./placeholders/MorningBellModal";
 import { PrayerLampPanel } from "./placeholders/PrayerLampPanel";
 import { SacredHub } from "./placeholders/SacredHub";
 import { WishLanternPanel } from "./placeholders/WishLanternPanel";

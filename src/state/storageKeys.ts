@@ -20,4 +20,14 @@ export const storageKeys = {
   dharmaPlayer: "tovin_dharma_player_v2",
   /** Followed by a talk's id: where that talk was left, whole seconds. */
   dharmaPositionPrefix: "tovin_dharma_pos_",
+  /** The dawn bell's setting: JSON {enabled, time}. */
+  morningBellConfig: "didi_morning_bell_config",
+  /** The local date (YYYY-MM-DD) on which the dawn bell last rang by its slot. */
+  morningBellLastFired: "didi_morning_bell_last_fired",
+  /** The mindful studio's practice record: JSON. */
+  mindfulStats: "tovin_mindful_stats_v1",
+  /** The mindful studio's private journal: a JSON list, newest first. */
+  mindfulJournal: "tovin_mindful_journal_v1",
+  /** The phone shell's morning and evening reminders as last set: JSON. */
+  nativeReminders: "tovin_native_reminders_v1",
 } as const;

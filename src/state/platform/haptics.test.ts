@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { playHapticFeedback, vibrateDevice } from "./haptics";
+import { playHapticFeedback, triggerHaptic, vibrateDevice } from "./haptics";
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -54,5 +54,31 @@ describe("playHapticFeedback", () => {
     vi.stubGlobal("webkit", { messageHandlers: { haptic: { postMessage } } });
     playHapticFeedback("heavy");
     expect(postMessage).toHaveBeenCalledExactlyOnceWith("heavy");
+  });
+});
+
+describe("triggerHaptic, the studio's cue", () => {
+  it.each([
+    [undefined, 10],
+    ["heavy", 28],
+    ["medium", 18],
+    ["success", 18],
+    ["light", 10],
+    ["selection", 10],
+  ] as const)("vibrates for %s → %i ms, not the sound engine's lengths", (kind, ms) => {
+    const vibrate = vi.fn(() => true);
+    vi.stubGlobal("navigator", { vibrate });
+    triggerHaptic(kind);
+    expect(vibrate).toHaveBeenCalledExactlyOnceWith(ms);
+  });
+
+  it("posts the kind to the shell's haptic channel instead", () => {
+    const vibrate = vi.fn();
+    const postMessage = vi.fn();
+    vi.stubGlobal("navigator", { vibrate });
+    vi.stubGlobal("webkit", { messageHandlers: { haptic: { postMessage } } });
+    triggerHaptic("selection");
+    expect(postMessage).toHaveBeenCalledExactlyOnceWith("selection");
+    expect(vibrate).not.toHaveBeenCalled();
   });
 });

@@ -49,3 +49,26 @@ export function playHapticFeedback(
         : hapticPulseMs.light,
   );
 }
+
+/** The mindful studio's cue kinds. */
+export type StudioHapticKind = "light" | "medium" | "heavy" | "success" | "selection";
+
+/** The studio's vibration by cue kind, ms; "light" and "selection" get the short one. */
+export const studioHapticMs = { heavy: 28, medium: 18, success: 18, short: 10 } as const;
+
+/**
+ * The mindful studio's haptic cue: the kind through the shell's "haptic" channel when it
+ * has one, else the device's vibration (28 ms heavy, 18 ms medium and success, 10 ms
+ * otherwise). Its lengths differ from the sound engine's pulses on purpose. Failures are
+ * ignored.
+ */
+export function triggerHaptic(kind: StudioHapticKind = "light"): void {
+  if (postToShell("haptic", kind)) return;
+  vibrateDevice(
+    kind === "heavy"
+      ? studioHapticMs.heavy
+      : kind === "medium" || kind === "success"
+        ? studioHapticMs.medium
+        : studioHapticMs.short,
+  );
+}

@@ -4,6 +4,10 @@
  * shell injects an object of the same shape), and the page posts a channel's message with
  * `postMessage(message)`. The shell answers by dispatching DOM `CustomEvent`s on `window`
  * whose `detail` carries the record; events of a wrong shape are ignored.
+ *
+ * Before the page's first script the shell also installs its runtime record,
+ * `window.tovinShell` = {`isNativePlatform`: true, `platform`: "ios" or "android"}, which
+ * tells a page that it runs inside the shell even when the shell serves it over https.
  */
 export type ShellChannel = "haptic" | "reminder" | "credential";
 
@@ -11,12 +15,44 @@ interface ShellHandler {
   postMessage: (message: unknown) => void;
 }
 
+/** The shell's named message handlers, or null in a browser. */
+export function nativeMessageHandlers(): Readonly<Record<string, unknown>> | null {
+  try {
+    const handlers = (globalThis as { webkit?: { messageHandlers?: unknown } }).webkit
+      ?.messageHandlers;
+    return handlers && typeof handlers === "object"
+      ? (handlers as Readonly<Record<string, unknown>>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 function handlerOf(channel: ShellChannel): ShellHandler | null {
   try {
-    const handlers = (globalThis as { webkit?: { messageHandlers?: Record<string, unknown> } })
-      .webkit?.messageHandlers;
+    const handlers = nativeMessageHandlers();
     const handler = handlers?.[channel] as Partial<ShellHandler> | undefined;
     return handler && typeof handler.postMessage === "function" ? (handler as ShellHandler) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The shell's runtime record as it reports itself; null when there is none. */
+export interface ShellRuntime {
+  isNativePlatform: boolean;
+  platform: string;
+}
+
+export function shellRuntime(): ShellRuntime | null {
+  try {
+    const runtime = (globalThis as { tovinShell?: unknown }).tovinShell;
+    if (!runtime || typeof runtime !== "object") return null;
+    const { isNativePlatform, platform } = runtime as Partial<Record<keyof ShellRuntime, unknown>>;
+    return {
+      isNativePlatform: isNativePlatform === true,
+      platform: typeof platform === "string" ? platform : "",
+    };
   } catch {
     return null;
   }
