@@ -2,7 +2,7 @@ import { useTempleStore } from "../src/state/store";
 import { applyDeepLinkQuery } from "../src/shell/startup/deepLinks";
 import { toEnglishHonorTitle, toKoreanHonorTitle } from "../src/state/localizers";
 import { isAvatarId } from "../src/state/sessionActions";
-import { parseSavedSession } from "../src/state/session/savedSessionParse";
+import { parseSavedSession } from "../src/state/session/savedRecord";
 import { figureColours, presetFor } from "../src/world/avatars/figureIdentity";
 import { lanternGlowColor } from "../src/world/pieces/wishLanternMotion";
 import { avatarPresets, lanternColors } from "../src/world/worldCatalogue";

@@ -3,12 +3,8 @@ import type { ServerProfile } from "./api/templeEvents";
 import { timeoutSignal } from "./api/timeoutSignal";
 import { dailyCounterOf, todayIsoDate } from "./dailyMeritCap";
 import { honorTitleFor, localizeHonorTitle } from "./localizers";
-import {
-  makeGuestId,
-  persistSession,
-  sessionRecordOf,
-  storeVisitorId,
-} from "./session/persistSession";
+import { makeGuestId, persistSession, storeVisitorId } from "./session/persistSession";
+import { sessionRecordOf } from "./session/savedRecord";
 import { announcePagePathChange } from "./pagePath";
 import { writeStored } from "./safeStorage";
 import { seedContentFor } from "./seedContent";
@@ -182,7 +178,7 @@ export const createAccountActions: TempleSlice<AccountActions> = (set, get) => (
       hasEnteredTemple: true,
       activeModal: null,
     });
-    persistSession({ user, ...values });
+    persistSession(sessionRecordOf({ ...state, user, ...values }));
 
     void postAuthSync(
       {
@@ -233,7 +229,7 @@ export const createAccountActions: TempleSlice<AccountActions> = (set, get) => (
       lastCheckInDate: "",
       verifiedReferralsCount: 0,
     };
-    persistSession({ user, ...values });
+    persistSession(sessionRecordOf({ ...state, user, ...values }));
     set({
       user,
       ...values,

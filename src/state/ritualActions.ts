@@ -5,7 +5,8 @@ import { ritualTexts } from "./ritualContent";
 import { eventZones, mergeMeritReply, postTempleEvent } from "./api/templeEvents";
 import type { MultiplayerReply, PresenceOverrides } from "./api/templeEvents";
 import type { EventZone } from "./api/templeEventTypes";
-import { persistSession, sessionRecordOf } from "./session/persistSession";
+import { persistSession } from "./session/persistSession";
+import { sessionRecordOf } from "./session/savedRecord";
 import {
   broadcastLine,
   contributionReplyUpdate,

@@ -15,11 +15,10 @@ import {
   isGuestId,
   makeGuestId,
   persistSession,
-  readSavedSession,
-  sessionRecordOf,
   readVisitorId,
   storeVisitorId,
 } from "./session/persistSession";
+import { readSavedSession, sessionRecordOf } from "./session/savedRecord";
 import { seedContentFor } from "./seedContent";
 import type { TempleSlice, TempleStore } from "./storeTypes";
 import { guestNames } from "./templeState";
@@ -133,7 +132,7 @@ export function mergeServerProfile(
       : state.lastCheckInDate,
     verifiedReferralsCount: profile.verifiedReferralsCount ?? state.verifiedReferralsCount,
   };
-  persistSession({ user, ...values });
+  persistSession(sessionRecordOf({ ...state, user, ...values }));
   set({ user, ...values, hasClaimedTodayStreak: values.lastCheckInDate === todayIsoDate() });
 }
 

@@ -1,5 +1,6 @@
 import { mergeServerSync } from "./presence/serverSyncMerge";
-import { persistSession, sessionRecordOf } from "./session/persistSession";
+import { persistSession } from "./session/persistSession";
+import { sessionRecordOf } from "./session/savedRecord";
 import { sharedPlayerPose, teleportPlayer } from "./sharedPlayerPose";
 import type { ServerSyncData } from "./api/templeEventTypes";
 import type { TempleSlice } from "./storeTypes";

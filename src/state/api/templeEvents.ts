@@ -6,6 +6,7 @@
 import { dailyCounterOf } from "../dailyMeritCap";
 import { resolveApiUrl } from "../platform/platformBridge";
 import { persistSession } from "../session/persistSession";
+import { sessionRecordOf } from "../session/savedRecord";
 import { useTempleStore } from "../store";
 import type { TempleState } from "../templeState";
 import type { PlayerAction, Vec3 } from "../templeTypes";
@@ -186,12 +187,6 @@ export function mergeMeritReply(reply: MultiplayerReply): void {
   const state = useTempleStore.getState();
   const update = meritReplyUpdate(state, reply);
   if (!update) return;
-  persistSession({
-    ...update,
-    completedPromoMissions: state.completedPromoMissions,
-    checkInStreakDays: state.checkInStreakDays,
-    lastCheckInDate: state.lastCheckInDate,
-    verifiedReferralsCount: state.verifiedReferralsCount,
-  });
+  persistSession(sessionRecordOf({ ...state, ...update }));
   useTempleStore.setState(update);
 }

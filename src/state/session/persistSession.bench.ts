@@ -1,5 +1,5 @@
 import { bench, describe } from "vitest";
-import { parseSavedSession, toSavedSession } from "./persistSession";
+import { parseSavedSession, toSavedSession } from "./savedRecord";
 import { createInitialUser } from "../templeState";
 
 // Every action that earns merit saves the visit in its own turn; serialising the record

@@ -3,13 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   isGuestId,
   makeGuestId,
-  parseSavedSession,
   persistSession,
-  readSavedSession,
   readVisitorId,
   storeVisitorId,
 } from "./persistSession";
-import type { SessionRecord } from "./persistSession";
+import { parseSavedSession, readSavedSession } from "./savedRecord";
+import type { SessionRecord } from "./savedRecord";
 import {
   createMemoryCredentialStore,
   readAccessToken,
@@ -57,6 +56,28 @@ describe("persistSession and readSavedSession", () => {
     const { authToken: _token, ...userWithoutToken } = record({ email: "a@b.c" }).user;
     expect(restored).toEqual({ ...record(), user: userWithoutToken });
     expect(restored?.user).not.toHaveProperty("fbId");
+  });
+
+  // The bytes an earlier version wrote: the stored form must stay exactly this, whatever
+  // order the state's objects hold their fields in, and it must restore.
+  const storedByEarlierVersion =
+    '{"user":{"id":"pilgrim-abc12","name":"지혜","provider":"guest","avatar":"novice_male",' +
+    '"isLoggedIn":false,"jadeBalance":5,"honorTitle":"","totalMeditationMinutes":15,' +
+    '"completedMalaSessions":1,"currentMalaCount":0,"ownedDigitalItems":[],' +
+    '"email":"a@b.c","fbId":"f1"},"dailyFreeJadeEarned":40,"dailyFreeJadeDate":"2027-01-01",' +
+    '"completedPromoMissions":["share_card"],"checkInStreakDays":4,' +
+    '"lastCheckInDate":"2026-12-31","verifiedReferralsCount":2}';
+
+  it("writes the stored form byte for byte and restores a record written before", () => {
+    const { user, ...rest } = record({ fbId: "f1", email: "a@b.c", authToken: "t" });
+    const reversed = Object.fromEntries(Object.entries(user).reverse()) as typeof user;
+    const scrambled = Object.fromEntries(Object.entries(rest).reverse()) as typeof rest;
+    persistSession({ ...scrambled, user: reversed });
+    expect(localStorage.getItem(storageKeys.savedSession)).toBe(storedByEarlierVersion);
+
+    localStorage.setItem(storageKeys.savedSession, storedByEarlierVersion);
+    const { authToken: _token, ...savedUser } = user;
+    expect(readSavedSession()).toEqual({ ...rest, user: savedUser });
   });
 
   it("deletes the stored token when the user has none", async () => {
