@@ -6,6 +6,18 @@ import globals from "globals";
 const uiModules = ["react", "react-dom", "react-dom/*", "@react-three/*", "three", "three/*"];
 const uiFolders = ["**/shell/**", "**/world/**", "**/rituals/**", "**/community/**", "**/admin/**"];
 
+// What src/state/ may not import: UI code, the sound engine, zustand beyond store.ts.
+const stateBoundaries = [
+  { group: uiModules, message: "state/ stays free of UI code." },
+  { group: uiFolders, message: "state/ stays free of UI code." },
+  {
+    group: ["**/sound/*", "**/sound/**"],
+    message: "The store never calls the sound engine.",
+  },
+  { group: ["zustand/*"], message: "Only src/state/store.ts touches zustand." },
+];
+const onlyStoreCreates = { name: "zustand", message: "Only src/state/store.ts creates the store." };
+
 export default tseslint.config(
   {
     ignores: [
@@ -78,18 +90,23 @@ export default tseslint.config(
     files: ["src/state/**/*.{ts,tsx}"],
     ignores: ["src/state/store.ts"],
     rules: {
+      "no-restricted-imports": ["error", { paths: [onlyStoreCreates], patterns: stateBoundaries }],
+    },
+  },
+  {
+    // The store's slices call api/; api/ calling back into the store would close a cycle.
+    files: ["src/state/api/**/*.{ts,tsx}"],
+    rules: {
       "no-restricted-imports": [
         "error",
         {
-          paths: [{ name: "zustand", message: "Only src/state/store.ts creates the store." }],
+          paths: [onlyStoreCreates],
           patterns: [
-            { group: uiModules, message: "state/ stays free of UI code." },
-            { group: uiFolders, message: "state/ stays free of UI code." },
+            ...stateBoundaries,
             {
-              group: ["**/sound/*", "**/sound/**"],
-              message: "The store never calls the sound engine.",
+              group: ["../store", "**/state/store", "../*Actions", "**/state/*Actions"],
+              message: "api/ imports nothing of the store: callers hand replies to store actions.",
             },
-            { group: ["zustand/*"], message: "Only src/state/store.ts touches zustand." },
           ],
         },
       ],

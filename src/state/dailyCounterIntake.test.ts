@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { resetTempleStore } from "../../test/resetStore";
-import { mergeMeritReply } from "./api/templeEvents";
 import { applyDailyMeritCap, todayIsoDate } from "./dailyMeritCap";
 import { createMemoryCredentialStore, setCredentialStore } from "./platform/credentialStore";
 import { useTempleStore } from "./store";
@@ -10,7 +9,9 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 // The three roads by which a server's daily counter reaches the store.
 const intakes = {
   "a merit reply": async (count: unknown) =>
-    mergeMeritReply({ serverJadeBalance: 50, serverDailyFreeJadeEarned: count as number }),
+    useTempleStore
+      .getState()
+      .mergeMeritReply({ serverJadeBalance: 50, serverDailyFreeJadeEarned: count as number }),
   "a sign-in profile": async (count: unknown) =>
     useTempleStore
       .getState()

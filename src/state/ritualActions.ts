@@ -2,7 +2,7 @@ import { applyDailyMeritCap } from "./dailyMeritCap";
 import { mainHallStart } from "./templeState";
 import { teleportPlayer } from "./sharedPlayerPose";
 import { ritualTexts } from "./ritualContent";
-import { eventZones, mergeMeritReply, postTempleEvent } from "./api/templeEvents";
+import { eventZones, postTempleEvent } from "./api/templeEvents";
 import type { MultiplayerReply, PresenceOverrides } from "./api/templeEvents";
 import type { EventZone } from "./api/templeEventTypes";
 import { persistSession } from "./session/persistSession";
@@ -70,7 +70,7 @@ export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
       },
       zone,
       overrides,
-      { onReply: mergeMeritReply },
+      { onReply: (reply) => get().mergeMeritReply(reply) },
     );
   };
 
@@ -110,7 +110,7 @@ export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
         { type: "ring_bell", payload: { authorName: before.user.name } },
         eventZones.courtyard,
         {},
-        { onReply: mergeMeritReply },
+        { onReply: (reply) => get().mergeMeritReply(reply) },
       );
     },
 
@@ -132,7 +132,7 @@ export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
         { type: "light_incense" },
         eventZones.mainHall,
         {},
-        { onReply: mergeMeritReply },
+        { onReply: (reply) => get().mergeMeritReply(reply) },
       );
     },
 

@@ -2,7 +2,9 @@ import { useTempleStore } from "./store";
 import { resetTempleStore } from "../../test/resetStore";
 import { sharedPlayerPose } from "./sharedPlayerPose";
 import { todayIsoDate } from "./dailyMeritCap";
-import type { ServerSyncData } from "./api/templeEventTypes";
+import { parseMultiplayerReply } from "./api/templeReplyParse";
+import type { MultiplayerReply, ServerSyncData } from "./api/templeEventTypes";
+import { sessionRecordOf } from "./session/savedRecord";
 import type { PeaceMessage } from "./templeTypes";
 import * as session from "./session/persistSession";
 
@@ -272,5 +274,45 @@ describe("applyServerSyncData: the assigned hall cushion", () => {
       expect([...sharedPlayerPose.position]).toEqual(position);
       expect(sharedPlayerPose.rotation).toBe(Math.PI);
     }
+  });
+});
+
+describe("mergeMeritReply", () => {
+  const mergeReply = (reply: MultiplayerReply) => state().mergeMeritReply(reply);
+
+  it("does nothing without a numeric balance, not even the counter or a guest token", () => {
+    const before = state();
+    const seen = watch(() => {
+      mergeReply({ serverDailyFreeJadeEarned: 99, guestAuthToken: "g" });
+      mergeReply(parseMultiplayerReply({ serverJadeBalance: "12" }) ?? {});
+    });
+    expect(seen).toEqual({ writes: 0, saves: 0 });
+    expect(state().user).toBe(before.user);
+  });
+
+  it("adopts balance, counter, date and a guest's token, and saves what it wrote", () => {
+    const save = vi.spyOn(session, "persistSession").mockImplementation(() => undefined);
+    mergeReply({
+      serverJadeBalance: 42,
+      serverDailyFreeJadeEarned: 25,
+      serverDailyFreeJadeDate: "2027-01-01",
+      guestAuthToken: "g-1",
+    });
+    expect(state().user).toMatchObject({ jadeBalance: 42, authToken: "g-1" });
+    expect(state().dailyFreeJadeEarned).toBe(25);
+    expect(state().dailyFreeJadeDate).toBe("2027-01-01");
+    expect(save).toHaveBeenCalledExactlyOnceWith(sessionRecordOf(state()));
+  });
+
+  it("keeps the local date on an empty one and a signed-in user's own token", () => {
+    useTempleStore.setState({
+      user: { ...state().user, isLoggedIn: true, authToken: "mine" },
+      dailyFreeJadeDate: "2026-12-31",
+    });
+    watch(() =>
+      mergeReply({ serverJadeBalance: 8, serverDailyFreeJadeDate: "", guestAuthToken: "theirs" }),
+    );
+    expect(state().user.authToken).toBe("mine");
+    expect(state().dailyFreeJadeDate).toBe("2026-12-31");
   });
 });

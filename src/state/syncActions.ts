@@ -2,7 +2,8 @@ import { mergeServerSync } from "./presence/serverSyncMerge";
 import { persistSession } from "./session/persistSession";
 import { sessionRecordOf } from "./session/savedRecord";
 import { sharedPlayerPose, teleportPlayer } from "./sharedPlayerPose";
-import type { ServerSyncData } from "./api/templeEventTypes";
+import { meritReplyUpdate } from "./api/templeEvents";
+import type { MultiplayerReply, ServerSyncData } from "./api/templeEventTypes";
 import type { TempleSlice } from "./storeTypes";
 
 /** Actions for merging the server's view of the visitor. */
@@ -13,6 +14,8 @@ export interface SyncActions {
    * and the saved session only when something changed; malformed keys are skipped.
    */
   applyServerSyncData: (data: ServerSyncData) => void;
+  /** Adopts a merit reply's balance, daily counter and a guest's token, and saves. */
+  mergeMeritReply: (reply: MultiplayerReply) => void;
 }
 
 export const createSyncActions: TempleSlice<SyncActions> = (set, get) => ({
@@ -24,5 +27,13 @@ export const createSyncActions: TempleSlice<SyncActions> = (set, get) => ({
     if (seatMove) teleportPlayer([seatMove[0], seatMove[1], seatMove[2]], Math.PI);
     set(update);
     persistSession(sessionRecordOf({ ...state, ...update }));
+  },
+
+  mergeMeritReply: (reply) => {
+    const state = get();
+    const update = meritReplyUpdate(state, reply);
+    if (!update) return;
+    persistSession(sessionRecordOf({ ...state, ...update }));
+    set(update);
   },
 });

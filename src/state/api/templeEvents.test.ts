@@ -2,13 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetTempleStore } from "../../../test/resetStore";
 import { useTempleStore } from "../store";
-import { storageKeys } from "../storageKeys";
-import {
-  mergeMeritReply,
-  parseMultiplayerReply,
-  postTempleEvent,
-  serverSyncDataOf,
-} from "./templeEvents";
+import { parseMultiplayerReply, postTempleEvent, serverSyncDataOf } from "./templeEvents";
 import type { MultiplayerReply } from "./templeEvents";
 
 interface Sent {
@@ -108,48 +102,8 @@ describe("postTempleEvent", () => {
   });
 });
 
-describe("mergeMeritReply", () => {
+describe("a merit reply handed to the store", () => {
   const guest = () => useTempleStore.getState().user;
-
-  it("does nothing without a numeric balance, not even the counter or a guest token", () => {
-    const before = useTempleStore.getState();
-    mergeMeritReply({ serverDailyFreeJadeEarned: 99, guestAuthToken: "g" });
-    mergeMeritReply(parseMultiplayerReply({ serverJadeBalance: "12" }) ?? {});
-    expect(useTempleStore.getState().user).toBe(before.user);
-    expect(useTempleStore.getState().dailyFreeJadeEarned).toBe(0);
-    expect(localStorage.getItem(storageKeys.savedSession)).toBeNull();
-  });
-
-  it("adopts balance, counter, date and a guest's token, and saves", () => {
-    mergeMeritReply({
-      serverJadeBalance: 42,
-      serverDailyFreeJadeEarned: 25,
-      serverDailyFreeJadeDate: "2027-01-01",
-      guestAuthToken: "g-1",
-    });
-    const state = useTempleStore.getState();
-    expect(state.user).toMatchObject({ jadeBalance: 42, authToken: "g-1" });
-    expect(state.dailyFreeJadeEarned).toBe(25);
-    expect(state.dailyFreeJadeDate).toBe("2027-01-01");
-    const saved = JSON.parse(localStorage.getItem(storageKeys.savedSession) ?? "{}") as {
-      user: { jadeBalance: number };
-    };
-    expect(saved.user.jadeBalance).toBe(42);
-  });
-
-  it("keeps the local date on an empty one and a signed-in user's own token", () => {
-    useTempleStore.setState({
-      user: { ...guest(), isLoggedIn: true, authToken: "mine" },
-      dailyFreeJadeDate: "2026-12-31",
-    });
-    mergeMeritReply({
-      serverJadeBalance: 8,
-      serverDailyFreeJadeDate: "",
-      guestAuthToken: "theirs",
-    });
-    expect(useTempleStore.getState().user.authToken).toBe("mine");
-    expect(useTempleStore.getState().dailyFreeJadeDate).toBe("2026-12-31");
-  });
 
   it("applies a late reply to the state current when it arrives", async () => {
     let release: (r: Response) => void = () => undefined;
@@ -159,7 +113,7 @@ describe("mergeMeritReply", () => {
       { type: "light_incense" },
       "Đại Hùng Bảo Điện",
       {},
-      { onReply: mergeMeritReply },
+      { onReply: (reply) => useTempleStore.getState().mergeMeritReply(reply) },
     );
     useTempleStore.setState({ user: { ...guest(), name: "새 이름" } });
     await flush();

@@ -1,13 +1,10 @@
 /**
- * The one way a store action posts its event to POST "/api/multiplayer", and the common
- * adoption of the server's merit figures from the reply. Fire and forget: nothing waits,
+ * The one way a store action posts its event to POST "/api/multiplayer", and the update the
+ * server's merit figures in a reply make of the state. Fire and forget: nothing waits,
  * nothing is retried, and each reply is applied to the state current when it arrives.
  */
 import { dailyCounterOf } from "../dailyMeritCap";
 import { resolveApiUrl } from "../platform/platformBridge";
-import { persistSession } from "../session/persistSession";
-import { sessionRecordOf } from "../session/savedRecord";
-import { useTempleStore } from "../store";
 import type { TempleState } from "../templeState";
 import type { PlayerAction, Vec3 } from "../templeTypes";
 import { parseMultiplayerReply } from "./templeReplyParse";
@@ -180,13 +177,4 @@ export function meritReplyUpdate(
         ? reply.serverDailyFreeJadeDate
         : state.dailyFreeJadeDate,
   };
-}
-
-/** Adopts the server's balance, daily counter and guest token into the store, and saves. */
-export function mergeMeritReply(reply: MultiplayerReply): void {
-  const state = useTempleStore.getState();
-  const update = meritReplyUpdate(state, reply);
-  if (!update) return;
-  persistSession(sessionRecordOf({ ...state, ...update }));
-  useTempleStore.setState(update);
 }
