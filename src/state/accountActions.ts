@@ -8,11 +8,10 @@ import { sessionRecordOf } from "./session/savedRecord";
 import { announcePagePathChange } from "./pagePath";
 import { writeStored } from "./safeStorage";
 import { seedContentFor } from "./seedContent";
+import { guestNameOf, isGuestName } from "./session/guestNames";
 import {
   applyDocumentLanguage,
-  guestNameOf,
   isAvatarId,
-  isGuestName,
   mergeServerProfile,
   postAuthSync,
 } from "./sessionActions";

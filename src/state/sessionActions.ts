@@ -5,23 +5,22 @@ import {
 } from "./api/templeEvents";
 import type { AuthSyncPayload, MultiplayerReply, ServerProfile } from "./api/templeEvents";
 import { dailyCounterOf, todayIsoDate } from "./dailyMeritCap";
-import { honorTitleFor, localizeHonorTitle, resolveInitialLanguage } from "./localizers";
+import { honorTitleFor, resolveInitialLanguage } from "./localizers";
 import { readAccessToken } from "./platform/credentialStore";
 import { startInstantGameSession } from "./platform/instantGame";
 import type { InstantGameProfile } from "./platform/instantGame";
 import { installAssetUrlBridge, platformSettings } from "./platform/platformBridge";
 import {
   holdSavesDuringRestore,
-  isGuestId,
   makeGuestId,
   persistSession,
   readVisitorId,
   storeVisitorId,
 } from "./session/persistSession";
+import { restoreDecision, restoredVisitorId } from "./session/restoreDecision";
 import { readSavedSession, sessionRecordOf } from "./session/savedRecord";
 import { seedContentFor } from "./seedContent";
 import type { TempleSlice, TempleStore } from "./storeTypes";
-import { guestNames } from "./templeState";
 import { avatarIds } from "./templeTypes";
 import type { AvatarId, LanguageCode, TempleUser } from "./templeTypes";
 
@@ -29,19 +28,6 @@ import type { AvatarId, LanguageCode, TempleUser } from "./templeTypes";
 export interface SessionActions {
   /** Puts the saved visit back; called once, when the entry screen first starts. */
   hydrateSavedSession: () => void;
-}
-
-export function guestNameOf(language: LanguageCode | string): string {
-  return language === "en" ? "Pilgrim" : "참배객";
-}
-
-export function isGuestName(name: string): boolean {
-  return (guestNames as readonly string[]).includes(name);
-}
-
-/** A stored id fit to stand for a visitor: 1 to 128 characters without blanks or controls. */
-export function isPlainStoredId(value: string): boolean {
-  return /^[^\s\p{Cc}]{1,128}$/u.test(value);
 }
 
 export function isAvatarId(value: unknown): value is AvatarId {
@@ -200,92 +186,23 @@ export const createSessionActions: TempleSlice<SessionActions> = (set, get) => (
       .catch(() => null)
       .then((storedToken) => {
         const token = storedToken ? storedToken : undefined;
-        const savedUser = saved?.user;
-        const wasSignedIn = savedUser?.isLoggedIn === true;
-
-        let visitorId = readVisitorId();
-        const usable =
-          isGuestId(visitorId) || (wasSignedIn && !!token && isPlainStoredId(visitorId));
-        if (!usable) {
-          visitorId = makeGuestId();
-          storeVisitorId(visitorId);
-        }
+        const visitor = restoredVisitorId(readVisitorId(), saved, token, makeGuestId);
+        if (visitor.fresh) storeVisitorId(visitor.id);
 
         void startInstantGameSession(onInstantGameProfile(get, set)).catch(() => false);
 
-        const current = get();
-        const language = current.language;
-
-        if (!saved || !savedUser) {
-          set({
-            user: { ...current.user, id: visitorId, name: guestNameOf(language), honorTitle: "" },
-          });
-          return;
-        }
-
-        let name = savedUser.name ?? current.user.name;
-        if (name === "Phật Tử Thiện Tâm" || name === "Khách Hành Hương")
-          name = guestNameOf(language);
-        if (language === "en" && name === "참배객") name = "Pilgrim";
-        if (language !== "en" && name === "Pilgrim") name = "참배객";
-
-        const today = todayIsoDate();
-        const streak = saved.checkInStreakDays || current.checkInStreakDays || 1;
-        const title = localizeHonorTitle(
-          savedUser.honorTitle ?? current.user.honorTitle,
-          streak,
-          language,
-        );
-        const named = wasSignedIn || (name.trim() !== "" && !isGuestName(name));
-        const earned =
-          (saved.dailyFreeJadeDate ?? today) === today ? (saved.dailyFreeJadeEarned ?? 0) : 0;
-        const savedId = savedUser.id ?? "";
-        const signedIn = wasSignedIn && !!token && savedId !== "" && !savedId.startsWith("local-");
-        const id = signedIn ? savedId : visitorId;
-        const keptToken = savedId === id ? token : undefined;
-        if (id !== visitorId) storeVisitorId(id);
-
-        const user: TempleUser = {
-          ...current.user,
-          ...savedUser,
-          name,
-          id,
-          isLoggedIn: signedIn,
-          honorTitle: title,
-          ownedDigitalItems: savedUser.ownedDigitalItems ? [...savedUser.ownedDigitalItems] : [],
-          jadeBalance: savedUser.jadeBalance ?? current.user.jadeBalance,
-          totalMeditationMinutes: savedUser.totalMeditationMinutes ?? 15,
-        };
-        if (keptToken) user.authToken = keptToken;
-        else delete user.authToken;
-
-        set({
-          user,
-          dailyFreeJadeEarned: earned,
-          dailyFreeJadeDate: today,
-          hasClaimedTodayStreak: saved.lastCheckInDate === today,
-          hasEnteredTemple: wasSignedIn ? true : current.hasEnteredTemple,
-          activeModal: named ? null : current.activeModal,
-          completedPromoMissions: saved.completedPromoMissions ?? current.completedPromoMissions,
-          checkInStreakDays: saved.checkInStreakDays || current.checkInStreakDays,
-          lastCheckInDate: saved.lastCheckInDate || current.lastCheckInDate,
-          verifiedReferralsCount: saved.verifiedReferralsCount || current.verifiedReferralsCount,
-        });
-
-        if (!wasSignedIn) return;
-        const provider = savedUser.provider === "guest" ? "facebook" : savedUser.provider;
-        void postAuthSync(
-          {
-            userId: id,
-            name,
-            email: savedUser.email,
-            fbId: savedUser.fbId,
-            avatar: savedUser.avatar,
-            provider,
-          },
+        const { update, storeId, signIn } = restoreDecision({
+          saved,
           token,
-          get().currentRoomId,
-        ).then((reply) => {
+          visitorId: visitor.id,
+          current: get(),
+          today: todayIsoDate(),
+        });
+        if (storeId !== null) storeVisitorId(storeId);
+        set(update);
+
+        if (!signIn) return;
+        void postAuthSync(signIn, token, get().currentRoomId).then((reply) => {
           if (reply?.authUser) {
             mergeServerProfile(get, set, reply.authUser, {
               englishGuestName: true,

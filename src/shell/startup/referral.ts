@@ -1,7 +1,7 @@
 import { sendMultiplayerRequest } from "../../state/api/templeEvents";
 import { timeoutSignal } from "../../state/api/timeoutSignal";
 import { readStored, removeStored, writeStored } from "../../state/safeStorage";
-import { isPlainStoredId } from "../../state/sessionActions";
+import { isPlainStoredId } from "../../state/session/persistSession";
 import { storageKeys } from "../../state/storageKeys";
 import { placeholderUserId } from "../../state/templeState";
 import { referralCodeFor } from "../share/shareLinks";

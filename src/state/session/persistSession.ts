@@ -94,6 +94,11 @@ export function isGuestId(id: string): boolean {
   return guestIdPattern.test(id);
 }
 
+/** A stored id fit to stand for a visitor: 1 to 128 characters without blanks or controls. */
+export function isPlainStoredId(value: string): boolean {
+  return /^[^\s\p{Cc}]{1,128}$/u.test(value);
+}
+
 /** The stored visitor id, "" when none or unreadable. */
 export function readVisitorId(): string {
   return readStored(storageKeys.visitorId) ?? "";
