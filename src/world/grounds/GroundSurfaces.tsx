@@ -1,5 +1,5 @@
 import type { Texture } from "three";
-import { groundTapHandler } from "../scene/worldSlots";
+import { handleGroundClick } from "../interaction/touchDispatch";
 import { blankMap } from "../textures/blankMap";
 
 interface GroundSurfacesProps {
@@ -15,11 +15,11 @@ export function GroundSurfaces({ stoneCourtyard, batTrangFloor }: GroundSurfaces
   const level = [-Math.PI / 2, 0, 0] as const;
   return (
     <group name="ground-surfaces">
-      <mesh rotation={level} position={[0, -0.06, 0]} receiveShadow onClick={groundTapHandler}>
+      <mesh rotation={level} position={[0, -0.06, 0]} receiveShadow onClick={handleGroundClick}>
         <planeGeometry args={[180, 180]} />
         <meshStandardMaterial color="#3A6332" roughness={0.95} />
       </mesh>
-      <mesh rotation={level} position={[0, 0.01, 4]} receiveShadow onClick={groundTapHandler}>
+      <mesh rotation={level} position={[0, 0.01, 4]} receiveShadow onClick={handleGroundClick}>
         <planeGeometry args={[44, 42]} />
         <meshStandardMaterial
           map={stoneCourtyard ?? blankMap}
@@ -27,7 +27,7 @@ export function GroundSurfaces({ stoneCourtyard, batTrangFloor }: GroundSurfaces
           roughness={0.9}
         />
       </mesh>
-      <mesh rotation={level} position={[0, 0.022, 4.5]} receiveShadow onClick={groundTapHandler}>
+      <mesh rotation={level} position={[0, 0.022, 4.5]} receiveShadow onClick={handleGroundClick}>
         <planeGeometry args={[6.6, 36]} />
         <meshStandardMaterial
           map={stoneCourtyard ?? blankMap}
@@ -35,14 +35,14 @@ export function GroundSurfaces({ stoneCourtyard, batTrangFloor }: GroundSurfaces
           roughness={0.85}
         />
       </mesh>
-      <mesh rotation={level} position={[0, 0.018, 2.2]} receiveShadow onClick={groundTapHandler}>
+      <mesh rotation={level} position={[0, 0.018, 2.2]} receiveShadow onClick={handleGroundClick}>
         <planeGeometry args={[38, 3.2]} />
         <meshStandardMaterial color="#D5D0C5" roughness={0.88} />
       </mesh>
-      <mesh position={[0, 0.4, -25]} visible={false} onClick={groundTapHandler}>
+      <mesh position={[0, 0.4, -25]} visible={false} onClick={handleGroundClick}>
         <boxGeometry args={[34, 0.8, 26]} />
       </mesh>
-      <mesh rotation={level} position={[0, 0.81, -25]} receiveShadow onClick={groundTapHandler}>
+      <mesh rotation={level} position={[0, 0.81, -25]} receiveShadow onClick={handleGroundClick}>
         <planeGeometry args={[32.4, 24.6]} />
         <meshStandardMaterial
           map={batTrangFloor ?? blankMap}
@@ -56,7 +56,7 @@ export function GroundSurfaces({ stoneCourtyard, batTrangFloor }: GroundSurfaces
           key={i}
           position={[0, 0.1 + 0.18 * i, -11.2 - 0.45 * i]}
           visible={false}
-          onClick={groundTapHandler}
+          onClick={handleGroundClick}
         >
           <boxGeometry args={[10.5, 0.2, 0.5]} />
         </mesh>

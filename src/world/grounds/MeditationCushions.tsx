@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from "react";
 import { BoxGeometry, Color, CylinderGeometry, Matrix4, type InstancedMesh } from "three";
 import { useTempleStore } from "../../state/store";
 import { sanctuaryCushionSeats } from "../../state/dharma/hallSeats";
-import { ritualTouchHandler } from "../scene/worldSlots";
+import { handleRitualTouch } from "../interaction/touchDispatch";
 
 interface CushionSpot {
   x: number;
@@ -82,7 +82,7 @@ export function MeditationCushions() {
 
   const chosen = hall.find((spot) => spot.seat === seatNumber);
   return (
-    <group name="meditation-cushions" onClick={(event) => ritualTouchHandler(event, "meditate")}>
+    <group name="meditation-cushions" onClick={(event) => handleRitualTouch(event, "meditate")}>
       <instancedMesh
         ref={mats}
         args={[matGeometry, undefined, spots.length]}

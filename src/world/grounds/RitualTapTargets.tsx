@@ -1,10 +1,10 @@
 import type { ThreeEvent } from "@react-three/fiber";
-import { ritualTouchHandler, type RitualTouchKind } from "../scene/worldSlots";
+import { handleRitualTouch, type RitualTouchKind } from "../interaction/touchDispatch";
 
 type Box = readonly [number, number, number];
 
 const touch = (kind: RitualTouchKind) => (event: ThreeEvent<MouseEvent>) =>
-  ritualTouchHandler(event, kind);
+  handleRitualTouch(event, kind);
 
 /** An invisible box that takes a ritual tap for the merged structure it covers. */
 function TapBox({ size, position, kind }: { size: Box; position: Box; kind?: RitualTouchKind }) {

@@ -4,7 +4,17 @@ import { allowInteraction } from "../../state/textFilter";
 import type { Vec3 } from "../../state/templeTypes";
 import { templeAudio } from "../../sound/templeAudio";
 import { placeTapRing } from "../effects/tapRing";
-import type { RitualTouchKind } from "../scene/worldSlots";
+
+/** The kind each ritual object passes to `handleRitualTouch`. */
+export type RitualTouchKind =
+  | "bow_buddha"
+  | "incense"
+  | "offering"
+  | "bell"
+  | "meditate"
+  | "prayer"
+  | "lantern"
+  | "dharma_talk";
 
 /** Taps of one kind are taken at most once in this window, ms. */
 export const ritualTouchCooldownMs = 900;
