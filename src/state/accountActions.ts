@@ -1,5 +1,5 @@
 import { resolveApiUrl } from "./platform/platformBridge";
-import type { ServerProfile } from "./api/templeEvents";
+import type { ServerProfile } from "./api/templeEventTypes";
 import { timeoutSignal } from "./api/timeoutSignal";
 import { dailyCounterOf, todayIsoDate } from "./dailyMeritCap";
 import { honorTitleFor, localizeHonorTitle } from "./localizers";

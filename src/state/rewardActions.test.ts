@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetTempleStore } from "../../test/resetStore";
 import { useTempleStore } from "./store";
-import type { MultiplayerRequest } from "./api/templeEvents";
+import type { MultiplayerRequest } from "./api/templeEventTypes";
 import type * as PersistSessionModule from "./session/persistSession";
 import type { StreakCheckInResult } from "./rewardActions";
 

@@ -1,5 +1,6 @@
-import { eventZones, postTempleEvent } from "./api/templeEvents";
-import type { MultiplayerReply } from "./api/templeEvents";
+import { postTempleEvent } from "./api/templeEvents";
+import { eventZones } from "./api/templeEventTypes";
+import type { MultiplayerReply } from "./api/templeEventTypes";
 import { applyDailyMeritCap, todayIsoDate } from "./dailyMeritCap";
 import { honorTitleFor } from "./localizers";
 import { rewardTexts } from "./rewards/rewardContent";

@@ -2,9 +2,10 @@ import { applyDailyMeritCap } from "./dailyMeritCap";
 import { mainHallStart } from "./templeState";
 import { teleportPlayer } from "./sharedPlayerPose";
 import { ritualTexts } from "./ritualContent";
-import { eventZones, postTempleEvent } from "./api/templeEvents";
-import type { MultiplayerReply, PresenceOverrides } from "./api/templeEvents";
-import type { EventZone } from "./api/templeEventTypes";
+import { postTempleEvent } from "./api/templeEvents";
+import type { PresenceOverrides } from "./api/templeEvents";
+import { eventZones } from "./api/templeEventTypes";
+import type { EventZone, MultiplayerReply } from "./api/templeEventTypes";
 import { persistSession } from "./session/persistSession";
 import { sessionRecordOf } from "./session/savedRecord";
 import {

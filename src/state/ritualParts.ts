@@ -2,7 +2,8 @@
 import { broadcastFeedLimit, chatFeedLimit, prependToFeed } from "./templeState";
 import { ritualTexts } from "./ritualContent";
 import { meritReplyUpdate } from "./api/templeEvents";
-import type { MultiplayerReply, ReplyStatus } from "./api/templeEvents";
+import type { ReplyStatus } from "./api/templeEvents";
+import type { MultiplayerReply } from "./api/templeEventTypes";
 import { honorTitleFor } from "./localizers";
 import type { TempleState } from "./templeState";
 import type { LanguageCode, PeaceMessage, TempleUser } from "./templeTypes";

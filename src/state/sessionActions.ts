@@ -1,9 +1,6 @@
-import {
-  parseMultiplayerReply,
-  parseServerProfile,
-  sendMultiplayerRequest,
-} from "./api/templeEvents";
-import type { AuthSyncPayload, MultiplayerReply, ServerProfile } from "./api/templeEvents";
+import { sendMultiplayerRequest } from "./api/templeEvents";
+import type { AuthSyncPayload, MultiplayerReply, ServerProfile } from "./api/templeEventTypes";
+import { parseMultiplayerReply, parseServerProfile } from "./api/templeReplyParse";
 import { dailyCounterOf, todayIsoDate } from "./dailyMeritCap";
 import { honorTitleFor, resolveInitialLanguage } from "./localizers";
 import { readAccessToken } from "./platform/credentialStore";

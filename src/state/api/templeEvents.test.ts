@@ -2,8 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetTempleStore } from "../../../test/resetStore";
 import { useTempleStore } from "../store";
-import { parseMultiplayerReply, postTempleEvent, serverSyncDataOf } from "./templeEvents";
-import type { MultiplayerReply } from "./templeEvents";
+import { postTempleEvent } from "./templeEvents";
+import type { MultiplayerReply } from "./templeEventTypes";
+import { parseMultiplayerReply, serverSyncDataOf } from "./templeReplyParse";
 
 interface Sent {
   url: string;

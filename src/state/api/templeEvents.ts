@@ -16,16 +16,6 @@ import type {
   PlayerPresence,
 } from "./templeEventTypes";
 
-export * from "./templeEventTypes";
-export {
-  parseMultiplayerReply,
-  parseOnlinePlayers,
-  parseServerProfile,
-  pickOnlinePlayer,
-  pickPeaceMessage,
-  serverSyncDataOf,
-} from "./templeReplyParse";
-
 export const multiplayerPath = "/api/multiplayer";
 
 /** Headers of every multiplayer request: JSON, and the bearer token when there is one. */

@@ -5,7 +5,8 @@
  * bots step locally. One poll at a time: a newer poll aborts an older one instead of
  * overlapping it, so an old reply never lands after a newer one.
  */
-import { parseMultiplayerReply, sendMultiplayerRequest } from "../api/templeEvents";
+import { sendMultiplayerRequest } from "../api/templeEvents";
+import { parseMultiplayerReply } from "../api/templeReplyParse";
 import type { MultiplayerRequest, ServerSyncData } from "../api/templeEventTypes";
 import { isRecord } from "../api/templeReplyParse";
 import { toEnglishDisplayName, toKoreanDisplayName } from "../localizers";
