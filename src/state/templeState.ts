@@ -82,8 +82,6 @@ export interface TempleState {
 /** The visitor's first place in the main hall, facing the Buddha. */
 export const mainHallStart: Readonly<Vec3> = [0, 0.85, -20.35];
 
-export const guestNames = ["참배객", "Pilgrim", "Khách Hành Hương", "Phật Tử Thiện Tâm"] as const;
-
 /** The visitor's id before the saved visit is restored: it names nobody yet. */
 export const placeholderUserId = "local-visitor";
 

@@ -1,4 +1,5 @@
-import { guestNames, mainHallStart } from "./templeState";
+import { isGuestName } from "./session/guestNames";
+import { mainHallStart } from "./templeState";
 import { teleportPlayer } from "./sharedPlayerPose";
 import type { TempleSlice } from "./storeTypes";
 import type {
@@ -58,7 +59,7 @@ export interface VisitActions {
 export function hasOwnName(user: Pick<TempleUser, "isLoggedIn" | "name">): boolean {
   if (user.isLoggedIn) return true;
   const name = user.name.trim();
-  return name.length > 0 && !(guestNames as readonly string[]).includes(name);
+  return name.length > 0 && !isGuestName(name);
 }
 
 interface ModalStaging {

@@ -2,7 +2,8 @@ import { useState } from "react";
 import { useTempleStore } from "../../state/store";
 import type { AvatarId } from "../../state/templeTypes";
 import { BottomSheet } from "../ui/BottomSheet";
-import { accountTextsFor, guestDisplayNames } from "./accountContent";
+import { placeholderNames } from "../../state/session/guestNames";
+import { accountTextsFor } from "./accountContent";
 import { AccountForm } from "./AccountForm";
 import type { AccountDraft } from "./AccountForm";
 import { AccountProfile } from "./AccountProfile";
@@ -19,7 +20,7 @@ function draftFromUser(user: {
     id: user.fbId || user.email || "",
     password: "",
     showPassword: false,
-    displayName: guestDisplayNames.includes(user.name) ? "" : user.name,
+    displayName: placeholderNames.includes(user.name) ? "" : user.name,
     avatar: user.avatar ?? "lay_male",
   };
 }

@@ -44,9 +44,6 @@ export const registerNameSuggestions = {
   kr: [...koreanPool.slice(0, 6), koreanPool[7], koreanPool[8]],
 } as const;
 
-/** Guest names that the display-name field does not start from. */
-export const guestDisplayNames: readonly string[] = ["Pilgrim", "참배객", "참배객 불자"];
-
 export const displayNameMaxLength = 26;
 export const passwordMinLength = 4;
 

@@ -1,7 +1,5 @@
+import { placeholderNames } from "../../state/session/guestNames";
 import { dharmaNameSuggestions } from "./avatarContent";
-
-/** Names the picker treats as no name of the visitor's own. */
-const placeholderNames: readonly string[] = ["Pilgrim", "참배객", "참배객 불자"];
 
 /** Longest name the field takes, in 16-bit text units. */
 export const pickerNameMaxLength = 24;

@@ -7,7 +7,7 @@ import type { AuthSyncPayload } from "../api/templeEventTypes";
 import { localizeHonorTitle } from "../localizers/displayLocalizers";
 import type { TempleState } from "../templeState";
 import type { TempleUser } from "../templeTypes";
-import { guestNameOf, isGuestName } from "./guestNames";
+import { guestNameOf, isGuestName, legacyGuestNames } from "./guestNames";
 import { isGuestId, isPlainStoredId } from "./persistSession";
 import type { RestoredSavedSession } from "./savedRecord";
 
@@ -57,9 +57,6 @@ export interface RestoreDecision {
   /** The session sync to post with the token, or null when the restore signs nobody in. */
   signIn: AuthSyncPayload | null;
 }
-
-// Names of older versions of the app that stand for no one.
-const legacyGuestNames: readonly string[] = ["Phật Tử Thiện Tâm", "Khách Hành Hương"];
 
 function restoredName(saved: string | undefined, input: RestoreInput): string {
   const { current } = input;

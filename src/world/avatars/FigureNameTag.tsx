@@ -2,6 +2,7 @@ import { useLayoutEffect } from "react";
 import { createPortal, useThree } from "@react-three/fiber";
 import { Html } from "@react-three/drei";
 import type { Group } from "three";
+import { untaggedGuestNames } from "../../state/session/guestNames";
 import type { PlayerAction } from "../../state/templeTypes";
 import type { TagLook } from "./detailDistance";
 import type { HonorTierStyle } from "./honorTier";
@@ -16,9 +17,6 @@ import {
 } from "./figureTagStyles";
 
 export type ShownTagLook = Exclude<TagLook, "none">;
-
-/** Display names that stand for "no name of one's own": the visitor then shows no name pill. */
-const guestNames: readonly string[] = ["참배객", "Phật Tử Thiện Tâm"];
 
 /** Where a tag first hangs before it follows the body (m, figure frame). */
 export function tagStartHeight(action: PlayerAction): number {
@@ -69,7 +67,7 @@ export function FigureNameTag(props: FigureNameTagProps) {
     look === "abbot"
       ? ({ text: `🎙️ ${name}`, kind: "abbot" } as const)
       : look === "local"
-        ? guestNames.includes(name)
+        ? untaggedGuestNames.includes(name)
           ? null
           : ({ text: `🪷 ${name}`, kind: "local" } as const)
         : ({ text: name, kind: title ? "titled" : "untitled" } as const);

@@ -57,11 +57,3 @@ export const blessingCardTexts = {
     saved: "✅ 9:16 축복 기념 인신 카드가 기기에 저장되었습니다!",
   },
 } as const;
-
-/** Names that do not count as the visitor's own on the card. */
-export const cardGuestNames: readonly string[] = [
-  "Khách Hành Hương",
-  "참배객",
-  "Pilgrim",
-  "Phật Tử Thiện Tâm",
-];

@@ -5,7 +5,8 @@ import { worldSurface } from "../../../state/worldSurface";
 import { pngFileFromDataUrl } from "../../share/cardImage";
 import type { CardImageExport } from "../../share/cardImage";
 import { appWebHost } from "../../share/webOrigin";
-import { blessingCardTexts, blessingCardVerses, cardGuestNames } from "./blessingCardContent";
+import { cardGuestNames } from "../../../state/session/guestNames";
+import { blessingCardTexts, blessingCardVerses } from "./blessingCardContent";
 
 const cardWidth = 1080;
 const cardHeight = 1920;
