@@ -33,6 +33,9 @@ beforeAll(async () => {
   await import("../community/talks/DharmaTalkPlayer");
   await import("../community/honorBoard/HonorBoardView");
   await import("../community/worldChat/WorldChatView");
+  await import("../rituals/prayer/PrayerLampPanel");
+  await import("../rituals/lantern/WishLanternPanel");
+  await import("../rituals/offering/AltarOfferingSheet");
 }, 60_000);
 
 beforeEach(() => {

@@ -4,21 +4,21 @@ import { WorldChat } from "../community/worldChat/WorldChat";
 import { LunarModal } from "../rituals/lunar/LunarModal";
 import { useTempleStore } from "../state/store";
 import { TempleGateScreen } from "./entry/TempleGateScreen";
-import { AltarOfferingSheet } from "./placeholders/AltarOfferingSheet";
 import { DomTextLocalizer } from "./localizer/DomTextLocalizer";
 import { MindfulStudio } from "./placeholders/MindfulStudio";
-import { PrayerLampPanel } from "./placeholders/PrayerLampPanel";
 import { SacredHub } from "./placeholders/SacredHub";
-import { WishLanternPanel } from "./placeholders/WishLanternPanel";
 import { ZenMusicRadio } from "./placeholders/ZenMusicRadio";
 import {
   DeferredAccountModal,
+  DeferredAltarOfferingSheet,
   DeferredAvatarPicker,
   DeferredDharmaTalkPlayer,
   DeferredMalaSutraPanel,
   DeferredMeditationOverlay,
+  DeferredPrayerLampPanel,
   DeferredQuickGuideSheet,
   DeferredTempleHud,
+  DeferredWishLanternPanel,
 } from "./startup/deferredOverlays";
 import { LazyTempleWorld } from "./startup/LazyTempleWorld";
 import { StaticBackdrop } from "./startup/StaticBackdrop";
@@ -71,11 +71,11 @@ export function TempleApp() {
       <DeferredQuickGuideSheet key={`guide-${language}`} />
       <DeferredMalaSutraPanel key={`mala-${language}`} />
       <DeferredMeditationOverlay key={`meditation-${language}`} />
-      <PrayerLampPanel key={`prayer-${language}`} />
-      <WishLanternPanel key={`lantern-${language}`} />
+      <DeferredPrayerLampPanel key={`prayer-${language}`} />
+      <DeferredWishLanternPanel key={`lantern-${language}`} />
       <DeferredAccountModal key={`account-${language}`} />
       <DeferredDharmaTalkPlayer key={`talk-${language}`} />
-      <AltarOfferingSheet key={`offering-${language}`} />
+      <DeferredAltarOfferingSheet key={`offering-${language}`} />
       <MorningBellModal key={`morning-${language}`} />
       <SacredHub key={`sacred-${language}`} />
       <MindfulStudio />

@@ -33,6 +33,25 @@ export const DeferredMeditationOverlay = createLazyOverlay(
   (state) => state.activeModal === "meditation",
 );
 
+export const DeferredPrayerLampPanel = createLazyOverlay(
+  () => import("../../rituals/prayer/PrayerLampPanel").then((module) => module.PrayerLampPanel),
+  (state) => state.activeModal === "prayer",
+);
+
+/** Stays mounted once loaded: its floating lantern shows after the sheet has closed. */
+export const DeferredWishLanternPanel = createLazyOverlay(
+  () => import("../../rituals/lantern/WishLanternPanel").then((module) => module.WishLanternPanel),
+  (state) => state.activeModal === "lantern",
+);
+
+/** Built as soon as its code is there, so the festival day is the one of the page's load. */
+export const DeferredAltarOfferingSheet = createLazyOverlay(
+  () =>
+    import("../../rituals/offering/AltarOfferingSheet").then((module) => module.AltarOfferingSheet),
+  (state) => state.activeModal === "offering",
+  { mountWhenLoaded: true },
+);
+
 export const DeferredAccountModal = createLazyOverlay(
   () => import("../account/AccountModal").then((module) => module.AccountModal),
   (state) => state.activeModal === "auth",
@@ -76,6 +95,9 @@ export function prefetchDeferredOverlays(): () => void {
     DeferredQuickGuideSheet.prefetch();
     DeferredMalaSutraPanel.prefetch();
     DeferredMeditationOverlay.prefetch();
+    DeferredPrayerLampPanel.prefetch();
+    DeferredWishLanternPanel.prefetch();
+    DeferredAltarOfferingSheet.prefetch();
     DeferredAccountModal.prefetch();
     DeferredLunarModalView.prefetch();
     DeferredDharmaTalkPlayer.prefetch();

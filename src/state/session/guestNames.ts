@@ -25,6 +25,9 @@ export const cardGuestNames: readonly string[] = [
 /** The account form starts empty on these, and the avatar picker keeps the visitor in. */
 export const placeholderNames: readonly string[] = ["Pilgrim", "참배객", "참배객 불자"];
 
+/** The prayer sheet's family name starts as "<name> 불자 가족" unless the name is one of these. */
+export const familyGuestNames: readonly string[] = ["Pilgrim", "참배객", "참배객 불자"];
+
 export function guestNameOf(language: LanguageCode | string): string {
   return language === "en" ? "Pilgrim" : "참배객";
 }
