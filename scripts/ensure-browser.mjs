@@ -1,4 +1,5 @@
-// Browser tests need Debian's Chromium and the Hangul and emoji fonts. Installs them with
+// Browser tests need Debian's Chromium and the Hangul, emoji and Devanagari fonts (the
+// guardian talisman prints seed syllables in Devanagari). Installs them with
 // apt-get when running as root; otherwise stops with one line naming what to install.
 import { execSync } from "node:child_process";
 import { chromiumPath } from "./chromiumPath.mjs";
@@ -20,6 +21,7 @@ const missing = [];
 if (!chromiumPath()) missing.push("chromium");
 if (!fonts.includes("nanum")) missing.push("fonts-nanum");
 if (!fonts.includes("noto color emoji")) missing.push("fonts-noto-color-emoji");
+if (!fonts.includes("devanagari")) missing.push("fonts-lohit-deva");
 
 if (missing.length > 0) {
   const isRoot = typeof process.getuid === "function" && process.getuid() === 0;

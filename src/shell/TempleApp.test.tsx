@@ -25,7 +25,18 @@ beforeAll(async () => {
   await import("./account/AccountModal");
   await import("./localizer/pageLocalizer");
   await import("../community/dawnBell/MorningBellSheet");
+  await import("../rituals/sacred/SacredHubView");
 });
+
+/** The sacred hub's sheet, once its code (fetched on the first opening) has arrived. */
+async function sacredHub(): Promise<HTMLElement | null> {
+  for (let turn = 0; turn < 50 && screen.queryByTestId("sacred-hub") === null; turn += 1) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+    });
+  }
+  return screen.queryByTestId("sacred-hub");
+}
 
 // The talk player mounts once the visitor is inside; its module is transformed here, once, so
 // that no test's own time goes to it.
@@ -121,7 +132,7 @@ describe("TempleApp", () => {
     expect(useTempleStore.getState().activeModal).toBeNull();
 
     act(() => emitAppEvent("open-sacred-hub", { tab: "zodiac" }));
-    expect(screen.getByTestId("placeholder-sacred-hub").dataset.tab).toBe("zodiac");
+    expect((await sacredHub())?.dataset.tab).toBe("zodiac");
   });
 
   it("a language switch rebuilds the rebuilt overlays and keeps the others", async () => {
@@ -140,10 +151,12 @@ describe("TempleApp", () => {
       await vi.advanceTimersByTimeAsync(10);
     });
     expect(screen.getByTestId("honor-board").dataset.tab).toBe("benefactor");
-    expect(screen.getByTestId("placeholder-sacred-hub")).toBeTruthy();
+    expect(await sacredHub()).toBeTruthy();
     act(() => useTempleStore.getState().setLanguage("en"));
     // The sacred hub is rebuilt (closed, back on its first tab); the honor board keeps its state.
-    expect(screen.queryByTestId("placeholder-sacred-hub")).toBeNull();
+    expect(screen.queryByTestId("sacred-hub")).toBeNull();
+    act(() => emitAppEvent("open-sacred-hub"));
+    expect((await sacredHub())?.dataset.tab).toBe("burn");
     expect(screen.getByTestId("honor-board").dataset.tab).toBe("benefactor");
     expect(screen.getByRole("dialog", { name: "Merit Hall of Honor" })).toBeTruthy();
   });
@@ -172,11 +185,11 @@ describe("TempleApp", () => {
       await vi.advanceTimersByTimeAsync(449);
     });
     expect(useTempleStore.getState().hasEnteredTemple).toBe(true);
-    expect(screen.queryByTestId("placeholder-sacred-hub")).toBeNull();
+    expect(screen.queryByTestId("sacred-hub")).toBeNull();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1);
     });
-    expect(screen.getByTestId("placeholder-sacred-hub").dataset.tab).toBe("burn");
+    expect((await sacredHub())?.dataset.tab).toBe("burn");
     fireEvent.click(screen.getByRole("button", { name: /^(Close|닫기)$/ }));
     act(() => {
       useTempleStore.getState().setAvatar("lay_male", "법우");
@@ -185,7 +198,7 @@ describe("TempleApp", () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(2000);
     });
-    expect(screen.queryByTestId("placeholder-sacred-hub")).toBeNull();
+    expect(screen.queryByTestId("sacred-hub")).toBeNull();
     expect(useTempleStore.getState().hasEnteredTemple).toBe(false);
   });
 

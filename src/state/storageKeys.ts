@@ -18,6 +18,17 @@ export const storageKeys = {
   /** The UTC date (YYYY-MM-DD) of this device's last almanac blessing. */
   almanacBlessingDate: "didi_daily_almanac_loc_date",
   dharmaPlayer: "tovin_dharma_player_v2",
+  /** How many worries this device has burned, a whole number. */
+  burnedWorries: "didi_burned_worries",
+  birthYear: "didi_birth_year",
+  /** The bodhi tree's bonus points, a whole number. */
+  bodhiBonus: "didi_bodhi_bonus",
+  /** UTC dates (YYYY-MM-DD) of the last watering and harvest of the bodhi tree. */
+  bodhiWaterDate: "didi_bodhi_water_date",
+  bodhiHarvestDate: "didi_bodhi_harvest_date",
+  /** Each language's wall of roof tiles, newest first. */
+  roofTilesKr: "didi_roof_tiles_kr_v1",
+  roofTilesEn: "didi_roof_tiles_en_v1",
   /** Followed by a talk's id: where that talk was left, whole seconds. */
   dharmaPositionPrefix: "tovin_dharma_pos_",
   /** The dawn bell's setting: JSON {enabled, time}. */

@@ -1,6 +1,7 @@
 import type { HonorBoardViewProps } from "../../community/honorBoard/HonorBoardView";
 import type { WorldChatViewProps } from "../../community/worldChat/WorldChatView";
 import type { LunarModalViewProps } from "../../rituals/lunar/LunarModalView";
+import type { SacredHubViewProps } from "../../rituals/sacred/SacredHubView";
 import { prefetchTempleAudio } from "./lazyTempleAudio";
 import { createLazyOverlay } from "./lazyOverlay";
 
@@ -61,6 +62,12 @@ export const DeferredAccountModal = createLazyOverlay(
 export const DeferredLunarModalView = createLazyOverlay<LunarModalViewProps>(
   () => import("../../rituals/lunar/LunarModalView").then((module) => module.LunarModalView),
   (state) => state.hasEnteredTemple,
+);
+
+/** The sacred hub but its listener, which mounts this on the hub's first opening. */
+export const DeferredSacredHubView = createLazyOverlay<SacredHubViewProps>(
+  () => import("../../rituals/sacred/SacredHubView").then((module) => module.SacredHubView),
+  () => true,
 );
 
 /**

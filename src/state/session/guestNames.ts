@@ -22,6 +22,9 @@ export const cardGuestNames: readonly string[] = [
   "Phật Tử Thiện Tâm",
 ];
 
+/** The guardian talisman blesses the visitor's family instead of these. */
+export const talismanGuestNames: readonly string[] = ["", "Pilgrim", "참배객", "참배객 불자"];
+
 /** The account form starts empty on these, and the avatar picker keeps the visitor in. */
 export const placeholderNames: readonly string[] = ["Pilgrim", "참배객", "참배객 불자"];
 
