@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { localDateKey } from "../../state/calendar/localDate";
 import { storageKeys } from "../../state/storageKeys";
 import {
   isDawnBellDue,
-  localDateKey,
   readLastFired,
   readMorningBellConfig,
   slotFor,

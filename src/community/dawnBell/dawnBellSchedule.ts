@@ -4,6 +4,7 @@
  * every time zone (a UTC date would turn over inside the bell's window east of UTC+5).
  */
 import { readStoredJson, readStored, writeStored } from "../../state/safeStorage";
+import { localDateKey } from "../../state/calendar/localDate";
 import { storageKeys } from "../../state/storageKeys";
 import { dawnBellTimes, fallbackSlotTime } from "./dawnBellContent";
 import type { MorningBellSlot } from "./dawnBellContent";
@@ -36,13 +37,6 @@ export function slotFor(time: string): MorningBellSlot {
     dawnBellTimes.find((slot) => slot.time === fallbackSlotTime) ??
     dawnBellTimes[2]
   );
-}
-
-/** The device's local date of a moment, YYYY-MM-DD. */
-export function localDateKey(at: Date): string {
-  const month = String(at.getMonth() + 1).padStart(2, "0");
-  const day = String(at.getDate()).padStart(2, "0");
-  return `${at.getFullYear()}-${month}-${day}`;
 }
 
 /**
