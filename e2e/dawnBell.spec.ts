@@ -170,11 +170,14 @@ test.describe("in Seoul", () => {
       ]);
     // The local date: at 06:30 in Seoul the UTC date is still the day before.
     expect(await lastFired(page)).toBe("2027-03-04");
+    // The worker shows each notification in its own time, after the page has handed it over.
+    await expect
+      .poll(async () => (await shown(worker)).map((n) => n.title).sort(), slowPoll)
+      .toEqual([
+        "🔔 매일 아침 06:00 새벽 예불 종 설정 완료 • 토빈의 절",
+        "🔔 새벽 예불·명상 종 (06:00) • 토빈의 절",
+      ]);
     const notes = await shown(worker);
-    expect(notes.map((n) => n.title).sort()).toEqual([
-      "🔔 매일 아침 06:00 새벽 예불 종 설정 완료 • 토빈의 절",
-      "🔔 새벽 예불·명상 종 (06:00) • 토빈의 절",
-    ]);
     const slotNote = notes.find((n) => n.title.startsWith("🔔 새벽 예불·명상 종 ("));
     expect(slotNote).toMatchObject({
       body: expect.stringMatching(/^맑고 고요한 새벽이 밝았습니다\./),
