@@ -214,6 +214,19 @@ describe("server tracks", () => {
     expect(engine.currentTrackIndex).toBe(2);
     expect(engine.getCurrentTrack().id).toBe("zen-02");
   });
+
+  it("leaves a server track without English of its own without English", () => {
+    const { engine } = setup();
+    engine.registerDynamicAiTracks([
+      { id: "track-03", title: "봄비", subtitle: "풍경", enTitle: 5 },
+    ]);
+    expect(engine.tracks[0]).toMatchObject({
+      title: "봄비",
+      subtitle: "풍경",
+      enTitle: "",
+      enSubtitle: "",
+    });
+  });
 });
 
 describe("the mixer and the rain level", () => {

@@ -197,8 +197,10 @@ export function normalizeServerTrack(raw: unknown): SanctuaryRadioTrack | null {
     number: 0,
     title,
     subtitle,
-    enTitle: text(r.enTitle, title),
-    enSubtitle: text(r.enSubtitle, subtitle),
+    // No English of its own stays empty: the radio then shows its English name for the id,
+    // where a copy of the Korean title would put Hangul on the English screen.
+    enTitle: text(r.enTitle),
+    enSubtitle: text(r.enSubtitle),
     category: text(r.category),
     durationLabel: text(r.durationLabel),
     durationSec: Math.max(0, finite(r.durationSec, 0)),
