@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { test, expect, readStore } from "./support/fixtures";
 import { enterAsVisitor } from "./support/enterTemple";
 import { expectNoSeriousViolations } from "./support/accessibility";
+import { failChunkOnce } from "./support/failChunkOnce";
 import type { TempleServerFixture } from "./support/templeServer";
 import { frames, openWorld } from "./world1Helpers";
 
@@ -145,12 +146,7 @@ test.describe("lunar modal", () => {
     consoleErrors,
   }, info) => {
     test.skip(info.project.name !== "phone", "the chunk is the same everywhere");
-    let attempts = 0;
-    await page.route(/\/assets\/LunarModalView-[^/]*\.js$/, async (route) => {
-      attempts += 1;
-      if (attempts === 1) await route.abort("connectionreset");
-      else await route.continue();
-    });
+    const chunk = await failChunkOnce(page, /\/assets\/LunarModalView-[^/]*\.js$/);
     await enter(page, "kr", { entering: false });
     await page.evaluate(() => {
       const temple = window.__temple as unknown as { getState: () => { enterTemple: () => void } };
@@ -160,14 +156,8 @@ test.describe("lunar modal", () => {
       );
     });
     await expect(layer(page)).toHaveAttribute("data-tab", "chanting_book");
-    expect(attempts).toBe(2);
-    const refused = consoleErrors.filter((text) => /ERR_CONNECTION_RESET/.test(text));
-    expect(refused.length).toBeLessThanOrEqual(1);
-    consoleErrors.splice(
-      0,
-      consoleErrors.length,
-      ...consoleErrors.filter((text) => !refused.includes(text)),
-    );
+    expect(chunk.attempts()).toBe(2);
+    expect(chunk.settle(consoleErrors)).toBeLessThanOrEqual(1);
   });
 
   test("a fortune link opens the fortune tab 450 ms after entering", async ({ page }, info) => {
