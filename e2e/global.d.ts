@@ -13,6 +13,20 @@ declare global {
       };
       /** The sound engine, once its chunk has loaded. */
       audio: () => Promise<Record<string, unknown>>;
+      /** The lock screen's controls: what the radio last set, and its action handlers. */
+      mediaControls: () => Promise<{
+        record: () => {
+          details: {
+            title: string;
+            artist: string;
+            album: string;
+            artwork: { src: string; sizes: string; type: string }[];
+          } | null;
+          playbackState: string;
+          actions: string[];
+        };
+        act: (action: "play" | "pause" | "previoustrack" | "nexttrack") => void;
+      }>;
     };
     /** Test builds only: the 3D world's renderer, scene and camera. */
     __templeWorld?: Pick<RootState, "gl" | "scene" | "camera"> & { root: () => RootState };

@@ -1,7 +1,8 @@
-// Paints the start page's home-screen icons and its link-preview picture in Chromium and
-// writes them under public/: run it again (node scripts/paint-page-images.mjs) after a change.
+// Paints the start page's home-screen icons, its link-preview picture and the radio's
+// lock-screen artwork in Chromium and writes them under public/: run it again (node scripts/paint-page-images.mjs) after a change.
 // The fonts are the system's (fonts-nanum for the Hangul), as in the browser tests.
 import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname } from "node:path";
 import { chromium } from "playwright-core";
 import { chromiumPath } from "./chromiumPath.mjs";
 
@@ -10,10 +11,18 @@ const pictures = [
   { file: "public/icons/icon-512.png", width: 512, height: 512, kind: "icon" },
   { file: "public/icons/apple-touch-icon.png", width: 180, height: 180, kind: "icon" },
   { file: "public/og-image.png", width: 1200, height: 630, kind: "preview" },
+  // The music radio's artwork on the lock screen, which asks for a square JPEG.
+  {
+    file: "public/fanpage/avatar-tovintemple.jpg",
+    width: 1024,
+    height: 1024,
+    kind: "icon",
+    type: "image/jpeg",
+  },
 ];
 
 /** Runs in the page: draws one picture on a canvas and returns it as a PNG data address. */
-function paint({ width, height, kind }) {
+function paint({ width, height, kind, type }) {
   const canvas = document.createElement("canvas");
   canvas.width = width;
   canvas.height = height;
@@ -129,7 +138,7 @@ function paint({ width, height, kind }) {
     ctx.lineWidth = 6;
     ctx.strokeRect(16, 16, width - 32, height - 32);
   }
-  return canvas.toDataURL("image/png");
+  return canvas.toDataURL(type ?? "image/png", 0.9);
 }
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--no-sandbox"] });
@@ -137,8 +146,8 @@ try {
   const page = await browser.newPage();
   await page.setContent("<!doctype html><meta charset=utf-8><body>");
   await page.evaluate(() => document.fonts.ready);
-  mkdirSync("public/icons", { recursive: true });
   for (const picture of pictures) {
+    mkdirSync(dirname(picture.file), { recursive: true });
     const dataUrl = await page.evaluate(paint, picture);
     writeFileSync(picture.file, Buffer.from(dataUrl.split(",")[1], "base64"));
     console.log(`wrote ${picture.file} (${picture.width} × ${picture.height})`);

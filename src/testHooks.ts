@@ -1,6 +1,11 @@
 import { useTempleStore } from "./state/store";
 import { sharedPlayerPose } from "./state/sharedPlayerPose";
 import { loadTempleAudio } from "./shell/startup/lazyTempleAudio";
+import type { MediaControls } from "./community/radio/mediaControls";
+
+/** The lock screen's controls as the radio set them, once the radio's code is there. */
+const loadMediaControls = (): Promise<MediaControls> =>
+  import("./community/radio/mediaControls").then((module) => module.mediaControls);
 
 declare global {
   interface Window {
@@ -9,6 +14,7 @@ declare global {
       setState: typeof useTempleStore.setState;
       pose: typeof sharedPlayerPose;
       audio: typeof loadTempleAudio;
+      mediaControls: typeof loadMediaControls;
     };
   }
 }
@@ -20,5 +26,6 @@ export function installTestHooks(): void {
     setState: useTempleStore.setState,
     pose: sharedPlayerPose,
     audio: loadTempleAudio,
+    mediaControls: loadMediaControls,
   };
 }

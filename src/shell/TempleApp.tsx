@@ -1,13 +1,13 @@
 import { MorningBellModal } from "../community/dawnBell/MorningBellModal";
 import { HonorBoard } from "../community/honorBoard/HonorBoard";
 import { MindfulStudio } from "../community/mindfulStudio/MindfulStudio";
+import { ZenMusicRadio } from "../community/radio/ZenMusicRadio";
 import { WorldChat } from "../community/worldChat/WorldChat";
 import { LunarModal } from "../rituals/lunar/LunarModal";
 import { SacredHub } from "../rituals/sacred/SacredHub";
 import { useTempleStore } from "../state/store";
 import { TempleGateScreen } from "./entry/TempleGateScreen";
 import { DomTextLocalizer } from "./localizer/DomTextLocalizer";
-import { ZenMusicRadio } from "./placeholders/ZenMusicRadio";
 import {
   DeferredAccountModal,
   DeferredAltarOfferingSheet,

@@ -1,4 +1,5 @@
 import type { HonorBoardViewProps } from "../../community/honorBoard/HonorBoardView";
+import type { ZenMusicRadioViewProps } from "../../community/radio/ZenMusicRadioView";
 import type { WorldChatViewProps } from "../../community/worldChat/WorldChatView";
 import type { LunarModalViewProps } from "../../rituals/lunar/LunarModalView";
 import type { SacredHubViewProps } from "../../rituals/sacred/SacredHubView";
@@ -71,6 +72,17 @@ export const DeferredSacredHubView = createLazyOverlay<SacredHubViewProps>(
 );
 
 /**
+ * The music radio but its listener. It mounts as soon as its code is there, entered or not:
+ * its server request, clock and timers run for the whole visit, drawn or not.
+ */
+export const DeferredZenMusicRadioView = createLazyOverlay<ZenMusicRadioViewProps>(
+  () =>
+    import("../../community/radio/ZenMusicRadioView").then((module) => module.ZenMusicRadioView),
+  (state) => state.hasEnteredTemple,
+  { mountWhenLoaded: true },
+);
+
+/**
  * The talk player draws nothing before the hall, but it mounts as soon as its code is there
  * (at the latest on entering): its server requests and the restore then run before the
  * first visit, and it adopts the talk that entering the hall starts.
@@ -110,6 +122,7 @@ export function prefetchDeferredOverlays(): () => void {
     DeferredDharmaTalkPlayer.prefetch();
     DeferredHonorBoardView.prefetch();
     DeferredWorldChatView.prefetch();
+    DeferredZenMusicRadioView.prefetch();
   };
   if (typeof requestIdleCallback === "function") {
     const handle = requestIdleCallback(run, { timeout: 2500 });
