@@ -10,6 +10,7 @@ import {
 } from "./buildCourtyard";
 import { buildEnclosure, buildPlatform } from "./buildEnclosure";
 import { buildCourtyardBonsai, buildStoneLotusLanterns } from "./buildWalkway";
+import { buildHonorSteles } from "../honor/buildHonorSteles";
 import {
   buildCompoundGeometries,
   createCompoundBatches,
@@ -34,6 +35,7 @@ export function buildCompoundStructures(): CompoundGeometries {
   buildAbbotDais(batches);
   buildStoneLotusLanterns(batches);
   buildCourtyardBonsai(batches);
+  buildHonorSteles(batches);
   return buildCompoundGeometries(batches);
 }
 

@@ -1,5 +1,7 @@
 import { useTempleStore } from "../../state/store";
 import { useGroundTextures } from "../textures/useGroundTextures";
+import { HonorSteles } from "../honor/HonorSteles";
+import { useHonorRollTextures } from "../honor/useHonorRollTextures";
 import { BuddhaRelief } from "../pieces/BuddhaRelief";
 import { AvatarsSlot, GroundsEffectsSlot, OnlinePlayersSlot } from "../scene/worldSlots";
 import { AltarOfferingGlow } from "./AltarOfferingGlow";
@@ -22,6 +24,7 @@ export function TempleGrounds() {
   const language = useTempleStore((state) => state.language);
   const inDharmaHall = useTempleStore((state) => state.currentScene === "dharma_hall");
   const textures = useGroundTextures(language);
+  const rolls = useHonorRollTextures();
 
   if (inDharmaHall) return <DharmaHallInterior textures={textures} />;
   return (
@@ -40,6 +43,7 @@ export function TempleGrounds() {
         </group>
         <BuddhaRelief buddhaRelief={textures.relief} />
       </group>
+      <HonorSteles rolls={rolls} />
       <MeditationCushions />
       <ZoneMarkers />
       <PrayerGems />

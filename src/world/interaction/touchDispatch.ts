@@ -27,7 +27,8 @@ export const tapTravelLimitPx = 8;
 
 type TapEvent = Pick<ThreeEvent<MouseEvent>, "stopPropagation" | "point" | "delta">;
 
-function wasDrag(event: TapEvent): boolean {
+/** A press that travelled like a camera drag: it takes no tap. */
+export function isCameraDrag(event: Pick<TapEvent, "delta">): boolean {
   return typeof event.delta === "number" && event.delta > tapTravelLimitPx;
 }
 
@@ -70,7 +71,7 @@ export const ritualTouchSteps: Record<RitualTouchKind, () => void> = {
 /** A tap on a ritual object: the tap ring, then the ritual unless one of its kind ran less than 900 ms ago. */
 export function handleRitualTouch(event: TapEvent, kind: RitualTouchKind): void {
   event.stopPropagation();
-  if (wasDrag(event)) return;
+  if (isCameraDrag(event)) return;
   if (useTempleStore.getState().currentScene === "dharma_hall") return;
   placeTapRing(event.point);
   if (!allowInteraction(`touch-${kind}`, ritualTouchCooldownMs)) return;
@@ -88,7 +89,7 @@ export function groundTarget(x: number, z: number): Vec3 {
 /** A tap on the ground walks the visitor there; every tap replaces the target. */
 export function handleGroundClick(event: TapEvent): void {
   event.stopPropagation();
-  if (wasDrag(event)) return;
+  if (isCameraDrag(event)) return;
   if (useTempleStore.getState().currentScene === "dharma_hall") return;
   placeTapRing(event.point);
   useTempleStore.getState().setTargetPosition(groundTarget(event.point.x, event.point.z));
