@@ -121,7 +121,9 @@ test.describe("honor auras and name tags", () => {
     await patchStore(page, { timeOfDay: "night" });
     // In the main hall's warm dark, before the visitor on the aisle.
     await placeVisitor(page, [0, 0.85, -13.4], Math.PI);
-    const titled = [...tierTitles, "🧘 정진 수행 행자"].map((title, i) =>
+    // The highest tier in the middle of the front row, where its whole tag is in the picture.
+    const [seventh, sixth, ...lower] = tierTitles;
+    const titled = [sixth, seventh, ...lower, "🧘 정진 수행 행자"].map((title, i) =>
       visitor(i, [-1.15 + (i % 3) * 1.15, 0.85, -16.1 - Math.floor(i / 3) * 1.4], title),
     );
     await page.evaluate(
@@ -141,7 +143,27 @@ test.describe("honor auras and name tags", () => {
           : info.outputPath(`auras-${language}.png`),
       });
       expect(shot.byteLength).toBeGreaterThan(20_000);
+      // Close up, the highest crest's ornaments: drawn by our font, not as empty boxes. (A clip
+      // of the page, not of the element: the tag sways with its figure and is never still.)
+      const box = await page.locator("[data-tag-weight=grand]", { hasText: "꧁" }).boundingBox();
+      expect(box).not.toBeNull();
+      if (box)
+        await page.screenshot({
+          clip: { x: box.x - 8, y: box.y - 8, width: box.width + 16, height: box.height + 16 },
+          path: process.env.WORLD_SHOTS
+            ? `${process.env.WORLD_SHOTS}/crest-${language}.png`
+            : info.outputPath(`crest-${language}.png`),
+        });
     }
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts]
+            .filter((face) => face.family.replace(/"/g, "") === "Tovin Crest")
+            .map((face) => face.status),
+        ),
+      )
+      .toEqual(["loaded"]);
     // Tier 7 carries the highest crest, tier 4 the green one, and no title draws no title pill.
     const titles = await page
       .locator("[data-tag-weight=grand], [data-tag-weight=bold]")

@@ -5,6 +5,7 @@ import type { Group } from "three";
 import { untaggedGuestNames } from "../../state/session/guestNames";
 import type { PlayerAction } from "../../state/templeTypes";
 import type { TagLook } from "./detailDistance";
+import { registerCrestFontFor } from "./crestFont";
 import type { HonorTierStyle } from "./honorTier";
 import {
   captionLook,
@@ -55,6 +56,8 @@ export interface FigureNameTagProps {
 export function FigureNameTag(props: FigureNameTagProps) {
   const { anchor, look, style, title, name, caption, action } = props;
   const wide = useThree((state) => state.size.width >= wideTagScreenPx);
+  const crest = style.crestPrefix + style.crestSuffix;
+  useLayoutEffect(() => registerCrestFontFor(crest), [crest]);
   // Where the tag starts when it appears; afterwards the frame moves it.
   useLayoutEffect(() => {
     if (look === "abbot") anchor.position.set(...abbotTagPlace);

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { crestFontFamily } from "./crestFont";
 import type { ShownTagLook } from "./FigureNameTag";
 
 /**
@@ -33,6 +34,8 @@ export const tagStyle: CSSProperties = {
 };
 
 export const pillStyle: CSSProperties = {
+  // The crest's own font first; it holds only the crest's two ornaments.
+  fontFamily: `"${crestFontFamily}", "Noto Sans KR", "NanumGothic", "Apple SD Gothic Neo", system-ui, sans-serif`,
   display: "block",
   padding: "3px 11px",
   borderRadius: 999,
