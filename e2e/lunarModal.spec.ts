@@ -574,4 +574,35 @@ test.describe("lunar modal", () => {
     expect(box?.x).toBe(8);
     await page.screenshot({ path: `${shots}/bar-en-1280.png` });
   });
+
+  test("the wide bar shows every label whole, from 768 px up, in both languages", async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== "desktop", "the wide layout");
+    const clipped = () =>
+      bar(page)
+        .locator(".quick-ritual__face, .quick-ritual__caption")
+        .evaluateAll((labels) =>
+          labels
+            .filter((label) => label.scrollWidth > label.clientWidth + 0.5)
+            .map((label) => label.textContent),
+        );
+    for (const language of ["en", "kr"] as const) {
+      await enter(page, language);
+      for (const width of [768, 1024, 1280]) {
+        await page.setViewportSize({ width, height: 800 });
+        await expect(bar(page).getByRole("button")).toHaveCount(4);
+        expect(await clipped(), `${language} at ${width} px`).toEqual([]);
+        const barBox = await bar(page).boundingBox();
+        for (const button of await bar(page).getByRole("button").all()) {
+          const box = await button.boundingBox();
+          expect(box!.y + box!.height).toBeLessThanOrEqual(barBox!.y + barBox!.height);
+        }
+        await page.screenshot({
+          path: `${shots}/bar-${language}-${width}.png`,
+          clip: { x: 0, y: 0, width, height: 140 },
+        });
+      }
+    }
+  });
 });
