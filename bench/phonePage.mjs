@@ -26,7 +26,7 @@ console.log(
 );
 
 const served = await serveBuild(dist, {
-  absent: /^\/(api|audio|dharma|fanpage|textures)\//,
+  absent: /^\/(api|audio|dharma|fanpage)\//,
   absentStatus: 404,
 });
 const browser = await chromium.launch({

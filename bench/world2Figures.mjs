@@ -12,7 +12,7 @@ const dist = process.env.WORLD_BENCH_DIST ?? "dist-test";
 const budgets = { low: 120, medium: 220, high: 300 };
 
 const served = await serveBuild(dist, {
-  absent: /^\/(api|textures|models|audio|fanpage|icons|dharma)\//,
+  absent: /^\/(api|audio|fanpage|icons|dharma)\//,
   absentStatus: 404,
 });
 const origin = served.origin;

@@ -14,7 +14,7 @@ const dist = process.env.WORLD_BENCH_DIST ?? "dist-test";
 const budgets = { low: 250, medium: 400, high: 500 };
 
 const served = await serveBuild(dist, {
-  absent: /^\/(api|textures|models|audio|fanpage|icons|dharma)\//,
+  absent: /^\/(api|audio|fanpage|icons|dharma)\//,
   absentStatus: 404,
 });
 

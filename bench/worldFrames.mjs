@@ -14,7 +14,7 @@ const warmUp = 8;
 const budgets = { low: 0.5, medium: null, high: 1.5 };
 
 const served = await serveBuild(dist, {
-  absent: /^\/(api|textures|models|audio|fanpage|icons|dharma)\//,
+  absent: /^\/(api|audio|fanpage|icons|dharma)\//,
   absentStatus: 404,
   mounts: {
     "/bench-reference/": "bench/reference",

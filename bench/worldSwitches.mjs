@@ -10,7 +10,7 @@ const dist = process.env.WORLD_BENCH_DIST ?? "dist-test";
 const cycles = Number(process.env.TIER_BENCH_CYCLES ?? 10);
 
 const served = await serveBuild(dist, {
-  absent: /^\/(api|textures|models|audio|fanpage|icons|dharma)\//,
+  absent: /^\/(api|audio|fanpage|icons|dharma)\//,
   absentStatus: 404,
 });
 

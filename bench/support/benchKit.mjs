@@ -13,6 +13,8 @@ const types = {
   ".css": "text/css",
   ".svg": "image/svg+xml",
   ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".glb": "model/gltf-binary",
   ".json": "application/json",
   ".mjs": "text/javascript",
 };

@@ -2,16 +2,11 @@ import { test as base, expect } from "@playwright/test";
 import type { BrowserContext, ConsoleMessage, Page } from "@playwright/test";
 import { TempleServerFixture } from "./templeServer";
 
-/** Paths of the absent temple server: their failed loads are expected, not faults. */
-const serverPaths = [
-  "/api/",
-  "/audio/",
-  "/textures/",
-  "/models/",
-  "/fanpage/",
-  "/icons/",
-  "/dharma/",
-];
+/**
+ * Paths of the absent temple server: their failed loads are expected, not faults. The world's
+ * models and photos are the project's own, served with the page, so a failed one is a fault.
+ */
+const serverPaths = ["/api/", "/audio/", "/fanpage/", "/icons/", "/dharma/"];
 
 /** Console noise that the libraries print and that cannot be silenced. */
 const allowedConsole = [/THREE\.Clock: This module has been deprecated/i, /THREE\.THREE\.Clock/i];
