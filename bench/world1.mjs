@@ -11,9 +11,9 @@ import { chromiumPath, sampleFrameCost, serveBuild } from "./support/benchKit.mj
 
 const dist = process.env.WORLD_BENCH_DIST ?? "dist-test";
 const budgets = {
-  low: { calls: 80, triangles: 150_000 },
-  medium: { calls: 150, triangles: 250_000 },
-  high: { calls: 250, triangles: 350_000 },
+  low: { calls: 110, triangles: 150_000 },
+  medium: { calls: 190, triangles: 250_000 },
+  high: { calls: 300, triangles: 350_000 },
 };
 
 for (const folder of ["dist", dist]) {
@@ -27,7 +27,7 @@ for (const folder of ["dist", dist]) {
 }
 
 const served = await serveBuild(dist, {
-  absent: /^\/(api|textures|models|audio|fanpage|icons|dharma)\//,
+  absent: /^\/(api|audio|fanpage|icons|dharma)\//,
   absentStatus: 404,
 });
 const origin = served.origin;

@@ -6,6 +6,7 @@ import { useTempleStore } from "../state/store";
 import { resolveApiUrl } from "../state/platform/platformBridge";
 import { PlayerController } from "./controller/PlayerController";
 import { TempleGrounds } from "./grounds/TempleGrounds";
+import { ModelBoundary } from "./atmosphere/ModelBoundary";
 import { AtmosphereLayer, SculptedAssets } from "./scene/AtmosphereLayer";
 import { sceneLightingFor } from "./scene/dayLighting";
 import { qualityTierOf } from "./scene/qualityTiers";
@@ -65,9 +66,11 @@ function TempleWorld() {
         <PlayerController />
         <TempleGrounds />
         <AtmosphereLayer />
-        <Suspense fallback={null}>
-          <SculptedAssets />
-        </Suspense>
+        <ModelBoundary>
+          <Suspense fallback={null}>
+            <SculptedAssets />
+          </Suspense>
+        </ModelBoundary>
         <InteractionSlot />
         <WorldPostEffects
           enabled={tier.postProcessing}

@@ -35,3 +35,25 @@ export function finishInstances(mesh: InstancedMesh, count: number): void {
   mesh.count = count;
   mesh.instanceMatrix.needsUpdate = true;
 }
+
+/**
+ * Writes instance `index` at (x, y, z) metres, turned (rx, ry, rz) radians (order XYZ) and
+ * scaled (sx, sy, sz), without allocating.
+ */
+export function writeInstanceAt(
+  mesh: InstancedMesh,
+  index: number,
+  x: number,
+  y: number,
+  z: number,
+  rx: number,
+  ry: number,
+  rz: number,
+  sx = 1,
+  sy = sx,
+  sz = sx,
+): void {
+  scratchQuat.setFromEuler(scratchEuler.set(rx, ry, rz));
+  scratchMatrix.compose(scratchPos.set(x, y, z), scratchQuat, scratchScale.set(sx, sy, sz));
+  mesh.setMatrixAt(index, scratchMatrix);
+}

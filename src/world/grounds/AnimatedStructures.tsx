@@ -82,7 +82,14 @@ export function AnimatedStructures() {
         receiveShadow
       >
         <planeGeometry args={[10.8, 10.8]} />
-        <meshStandardMaterial color="#15423C" roughness={0.08} metalness={0.35} />
+        {/* Slightly clear, so the koi read as fish beneath it. */}
+        <meshStandardMaterial
+          color="#15423C"
+          roughness={0.08}
+          metalness={0.35}
+          transparent
+          opacity={0.72}
+        />
       </mesh>
       <mesh ref={anchorRef("altarGlow")} position={[0, 4.4, -30.4]} visible={false}>
         <cylinderGeometry args={[1.6, 2.2, 6.2, 24, 1, true]} />

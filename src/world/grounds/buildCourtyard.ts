@@ -132,7 +132,12 @@ const lotusOffsets: ReadonlyArray<readonly [number, number]> = [
 /** The lotus pond's rim, deck and twelve lotus plants (its water is drawn on its own). */
 export function buildLotusPond(b: CompoundBatches): void {
   const [cx, cz] = [14.5, 9.5];
-  b.matte.add(shapes.box(11.6, 0.24, 11.6), "#9C978D", { position: [cx, 0.12, cz] });
+  // The rim frames a basin: the koi swim in it, seen through the water.
+  for (const side of [-1, 1]) {
+    b.matte.add(shapes.box(11.6, 0.24, 0.4), "#9C978D", { position: [cx, 0.12, cz + side * 5.6] });
+    b.matte.add(shapes.box(0.4, 0.24, 10.8), "#9C978D", { position: [cx + side * 5.6, 0.12, cz] });
+  }
+  b.matte.add(shapes.box(10.8, 0.04, 10.8), "#1B2E28", { position: [cx, 0.02, cz] });
   b.matte.add(shapes.box(3.8, 0.16, 2), "#7A5234", { position: [10.7, 0.38, 12.7] });
   lotusOffsets.forEach(([ox, oz], i) => {
     const x = cx + ox;
