@@ -332,3 +332,42 @@ describe("welcome sequences", () => {
     expect(port.haptics).toEqual(["heavy"]);
   });
 });
+
+describe("tear-down", () => {
+  it("leaves no timer, listener, element or node running after a full session", async () => {
+    const { engine, port } = setup();
+    port.runIdle();
+    port.gesture();
+    await vi.advanceTimersByTimeAsync(0);
+    engine.setMusicMuted(false);
+    engine.setInSanctuary(false);
+    engine.setInSanctuary(true);
+    engine.playRitualVoiceMp3("/audio/voice.mp3");
+    engine.setMuted(true);
+    engine.playRitualVoiceMp3("/audio/voice.mp3", () => undefined);
+    engine.setMuted(false);
+    await vi.advanceTimersByTimeAsync(100);
+    const ctx = port.context;
+    // Ambience, metronome, keep-alive, the music's next measure and delayed welcome sounds.
+    expect(port.liveTimers).toBeGreaterThanOrEqual(5);
+    expect(port.liveListeners).toBe(1);
+
+    engine.dispose();
+    expect(port.liveTimers).toBe(0);
+    expect(port.liveListeners).toBe(0);
+    expect(ctx?.state).toBe("closed");
+    expect(port.elements.every((element) => element.paused)).toBe(true);
+    expect(engine).toMatchObject({ ctx: null, isAmbientRunning: false, isMusicRunning: false });
+
+    // Nothing fires afterwards, and the engine starts afresh on its next need.
+    const haptics = port.haptics.length;
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(port.haptics).toHaveLength(haptics);
+    port.gesture();
+    expect(haptics).toBe(port.haptics.length);
+    engine.ensureRunning();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(engine.ctx).not.toBeNull();
+    expect(port.liveListeners).toBe(1);
+  });
+});

@@ -78,6 +78,9 @@ export class TempleAudioEngine {
   readonly clips: ClipStore;
   private silentClipUrl: string | null = null;
   private readonly silenceListeners = new Set<() => void>();
+  private readonly pendingTimeouts = new Set<TimerHandle>();
+  private readonly runningIntervals = new Set<TimerHandle>();
+  private stopListening: (() => void) | null = null;
 
   constructor(
     readonly port: AudioPort,
@@ -95,6 +98,65 @@ export class TempleAudioEngine {
     port.whenIdle(() => this.clips.prewarmEffects());
   }
 
+  // ── Timers and tear-down ────────────────────────────────────────────────────────
+
+  /** Calls `callback` once, `ms` ms from now, unless `dispose` comes first. */
+  after(ms: number, callback: () => void): TimerHandle {
+    const handle = this.port.setTimeout(() => {
+      this.pendingTimeouts.delete(handle);
+      callback();
+    }, ms);
+    this.pendingTimeouts.add(handle);
+    return handle;
+  }
+
+  cancelAfter(handle: TimerHandle): void {
+    this.pendingTimeouts.delete(handle);
+    this.port.clearTimeout(handle);
+  }
+
+  /** Calls `callback` every `ms` ms until `dispose`. */
+  every(ms: number, callback: () => void): TimerHandle {
+    const handle = this.port.setInterval(callback, ms);
+    this.runningIntervals.add(handle);
+    return handle;
+  }
+
+  /**
+   * Stops every timer, page listener, media element and node, and closes the graph. The engine
+   * may be used again afterwards: it builds a new graph and listens again on its next need.
+   */
+  dispose(): void {
+    for (const handle of this.runningIntervals) this.port.clearInterval(handle);
+    this.runningIntervals.clear();
+    for (const handle of this.pendingTimeouts) this.port.clearTimeout(handle);
+    this.pendingTimeouts.clear();
+    this.birdInterval = null;
+    this.windChimeInterval = null;
+    this.sanctuaryFishInterval = null;
+    this.keepAliveInterval = null;
+    this.musicMeasureTimeout = null;
+    this.stopListening?.();
+    this.stopListening = null;
+    this.mobileUnlockBound = false;
+    this.stopRitualVoiceMp3();
+    this.stopAllActiveHtmlAudios();
+    const ctx = this.ctx;
+    this.ctx = null;
+    this.masterGain = null;
+    this.ambientGain = null;
+    this.musicGain = null;
+    this.rainGain = null;
+    this.isAmbientRunning = false;
+    this.isMusicRunning = false;
+    if (!ctx) return;
+    try {
+      Promise.resolve(ctx.close()).catch(() => undefined);
+    } catch {
+      // A graph that cannot close is dropped all the same.
+    }
+  }
+
   // ── Graph, unlock and page life ────────────────────────────────────────────────
 
   enableIosPlaybackSession(): void {
@@ -108,7 +170,7 @@ export class TempleAudioEngine {
   bindMobileGestureUnlock(): void {
     if (this.mobileUnlockBound) return;
     this.mobileUnlockBound = true;
-    this.port.listenPage({
+    this.stopListening = this.port.listenPage({
       visibilityChange: (hidden) => unlock.handleVisibility(this, hidden),
       pageHide: () => {
         this.isPageHidden = true;
@@ -139,7 +201,7 @@ export class TempleAudioEngine {
       }
       this.ctx = ctx;
       if (this.keepAliveInterval === null) {
-        this.keepAliveInterval = this.port.setInterval(() => unlock.keepAlive(this), 3500);
+        this.keepAliveInterval = this.every(3500, () => unlock.keepAlive(this));
       }
     }
     if (this.ctx.state !== "running" && !this.isMuted && !this.isPageHidden)

@@ -81,6 +81,8 @@ export interface EngineContext extends BufferContext {
   readonly destination: NodeLike;
   resume(): Promise<void>;
   suspend(): Promise<void>;
+  /** Stops every node of the graph for good. */
+  close(): Promise<void>;
   decodeAudioData(data: ArrayBuffer): Promise<BufferLike>;
 }
 
@@ -145,8 +147,10 @@ export interface AudioPort {
   setTimeout(callback: () => void, ms: number): TimerHandle;
   clearTimeout(handle: TimerHandle): void;
   setInterval(callback: () => void, ms: number): TimerHandle;
+  clearInterval(handle: TimerHandle): void;
   isPageHidden(): boolean;
-  listenPage(listeners: PageListeners): void;
+  /** Listens to the page's life and the visitor's gestures; returns the unsubscribe. */
+  listenPage(listeners: PageListeners): () => void;
   /** Runs `callback` once the page is idle after load. */
   whenIdle(callback: () => void): void;
   readonly clipSynthesizer: ClipSynthesizer;

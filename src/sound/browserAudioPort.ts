@@ -62,15 +62,21 @@ export function createBrowserAudioPort(): AudioPort {
     setTimeout: (callback, ms) => setTimeout(callback, ms),
     clearTimeout: (handle) => clearTimeout(handle),
     setInterval: (callback, ms) => setInterval(callback, ms),
+    clearInterval: (handle) => clearInterval(handle),
     isPageHidden: () => inBrowser && document.visibilityState === "hidden",
     listenPage(listeners: PageListeners) {
-      if (!inBrowser) return;
-      document.addEventListener("visibilitychange", () =>
-        listeners.visibilityChange(document.visibilityState === "hidden"),
-      );
-      window.addEventListener("pagehide", () => listeners.pageHide());
+      if (!inBrowser) return () => undefined;
+      const onVisibility = () => listeners.visibilityChange(document.visibilityState === "hidden");
+      const onPageHide = () => listeners.pageHide();
       const onGesture = () => listeners.gesture();
+      document.addEventListener("visibilitychange", onVisibility);
+      window.addEventListener("pagehide", onPageHide);
       for (const type of gestureEvents) window.addEventListener(type, onGesture, { passive: true });
+      return () => {
+        document.removeEventListener("visibilitychange", onVisibility);
+        window.removeEventListener("pagehide", onPageHide);
+        for (const type of gestureEvents) window.removeEventListener(type, onGesture);
+      };
     },
     whenIdle(callback) {
       if (!inBrowser) return;

@@ -17,9 +17,9 @@ function later(
   play: () => void,
   stillWanted: () => boolean = () => !quietNow(engine),
 ): void {
-  engine.port.setTimeout(() => {
+  engine.after(ms, () => {
     if (stillWanted()) play();
-  }, ms);
+  });
 }
 
 export function startAmbientSoundscape(engine: TempleAudioEngine): void {
@@ -49,14 +49,14 @@ export function startAmbientSoundscape(engine: TempleAudioEngine): void {
     // Without an ambient stage the birds and chimes simply stay silent.
   }
   const ambientAllowed = () => !quietNow(engine) && engine.mixer.nature > 0.1;
-  engine.birdInterval = engine.port.setInterval(() => {
+  engine.birdInterval = engine.every(6800, () => {
     if (ambientAllowed() && engine.port.random() < 0.48) engine.playDistantBird();
-  }, 6800);
-  engine.windChimeInterval = engine.port.setInterval(() => {
+  });
+  engine.windChimeInterval = engine.every(8500, () => {
     if (ambientAllowed() && engine.port.random() < 0.55) engine.playDistantWindChime();
-  }, 8500);
+  });
   triggerImmediateWelcomeBellAndWoodenFish(engine);
-  engine.sanctuaryFishInterval = engine.port.setInterval(() => metronomeTick(engine), 1200);
+  engine.sanctuaryFishInterval = engine.every(1200, () => metronomeTick(engine));
 }
 
 /** One beat of the main-hall wooden fish, every 1200 ms; a bell on every 7th, a chime on every 3rd. */

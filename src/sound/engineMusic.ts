@@ -92,7 +92,7 @@ export function restartMusicLoopForCurrentTrack(engine: TempleAudioEngine): void
   ensureHtmlMusicPlaying(engine);
   const ctx = engine.ensureContext();
   if (!ctx || !engine.musicGain) return;
-  if (engine.musicMeasureTimeout !== null) engine.port.clearTimeout(engine.musicMeasureTimeout);
+  if (engine.musicMeasureTimeout !== null) engine.cancelAfter(engine.musicMeasureTimeout);
   engine.musicMeasureTimeout = null;
   if (engine.isAmbientRunning && !engine.userCustomRainOverride) {
     engine.mixer.rain = getCurrentTrack(engine).hasRainLayer ? 0.55 : 0;
@@ -117,10 +117,7 @@ function measureStep(engine: TempleAudioEngine): void {
     synthesizeTrackMeasure(engine, track, engine.phraseStep);
     engine.phraseStep += 1;
   }
-  engine.musicMeasureTimeout = engine.port.setTimeout(
-    () => measureStep(engine),
-    measurePeriodMs(track),
-  );
+  engine.musicMeasureTimeout = engine.after(measurePeriodMs(track), () => measureStep(engine));
 }
 
 /** Schedules one four-beat measure of `track` through the instrument voices. */

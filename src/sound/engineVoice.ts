@@ -93,7 +93,7 @@ export function playRitualVoiceMp3(
   const port = engine.port;
   if (engine.isMuted) {
     // Chained steps of a practice go on even while the voice is silent.
-    if (onEnd) port.setTimeout(onEnd, 500);
+    if (onEnd) engine.after(500, onEnd);
     return null;
   }
   const address = port.resolveUrl(mapVoicePath(typeof url === "string" ? url : ""));

@@ -12,6 +12,7 @@ import type {
   OscillatorLike,
   PageListeners,
   ParamLike,
+  TimerHandle,
 } from "./audioPort";
 import { renderClipJob } from "./clipJobs";
 
@@ -147,6 +148,10 @@ export class FakeContext implements EngineContext {
       this.state = "suspended";
     });
   }
+  close(): Promise<void> {
+    this.state = "closed";
+    return Promise.resolve();
+  }
   createGain() {
     const gain = new FakeGain();
     this.gains.push(gain);
@@ -250,6 +255,10 @@ export interface FakeAudioPort extends AudioPort {
   files: Map<string, ArrayBuffer>;
   /** While true, clip jobs wait until `settleJobs` runs them. */
   deferJobs: boolean;
+  /** Intervals set and not cleared, and timeouts neither fired nor cleared. */
+  readonly liveTimers: number;
+  /** Page listeners given and not unsubscribed. */
+  readonly liveListeners: number;
   settleJobs(): Promise<void>;
   runIdle(): void;
   gesture(): void;
@@ -259,7 +268,9 @@ export interface FakeAudioPort extends AudioPort {
 
 export function createFakeAudioPort(): FakeAudioPort {
   let listeners: PageListeners | null = null;
+  const subscriptions = new Set<PageListeners>();
   const idle: (() => void)[] = [];
+  const timers = new Set<TimerHandle>();
   const waiting: { job: ClipJob; resolve: (bytes: Uint8Array) => void }[] = [];
   const port: FakeAudioPort = {
     contexts: [],
@@ -308,12 +319,41 @@ export function createFakeAudioPort(): FakeAudioPort {
     },
     nowMs: () => Date.now(),
     random: () => port.randomValue,
-    setTimeout: (callback, ms) => setTimeout(callback, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-    setInterval: (callback, ms) => setInterval(callback, ms),
+    setTimeout(callback, ms) {
+      const handle = setTimeout(() => {
+        timers.delete(handle);
+        callback();
+      }, ms);
+      timers.add(handle);
+      return handle;
+    },
+    clearTimeout(handle) {
+      timers.delete(handle);
+      clearTimeout(handle as ReturnType<typeof setTimeout>);
+    },
+    setInterval(callback, ms) {
+      const handle = setInterval(callback, ms);
+      timers.add(handle);
+      return handle;
+    },
+    clearInterval(handle) {
+      timers.delete(handle);
+      clearInterval(handle as ReturnType<typeof setInterval>);
+    },
+    get liveTimers() {
+      return timers.size;
+    },
+    get liveListeners() {
+      return subscriptions.size;
+    },
     isPageHidden: () => port.hidden,
     listenPage(given) {
       listeners = given;
+      subscriptions.add(given);
+      return () => {
+        subscriptions.delete(given);
+        if (listeners === given) listeners = null;
+      };
     },
     whenIdle(callback) {
       idle.push(callback);
