@@ -2,11 +2,16 @@ import { postTempleEvent } from "./api/templeEvents";
 import { eventZones } from "./api/templeEventTypes";
 import type { MultiplayerReply } from "./api/templeEventTypes";
 import { applyDailyMeritCap, todayIsoDate } from "./dailyMeritCap";
-import { honorTitleFor } from "./localizers";
 import { rewardTexts } from "./rewards/rewardContent";
 import { nextStreakDays, streakHonorTitle, streakTierFor } from "./rewards/streakRules";
 import { persistSession } from "./session/persistSession";
 import { sessionRecordOf } from "./session/savedRecord";
+import {
+  balanceReplyUpdate,
+  missionReplyUpdate,
+  purchaseReplyUpdate,
+  streakReplyUpdate,
+} from "./rewardReplies";
 import { withLine } from "./ritualParts";
 import { chatFeedLimit, prependToFeed } from "./templeState";
 import type { TempleSlice, TempleStore } from "./storeTypes";
@@ -63,9 +68,8 @@ export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
     fill(get().language === "en" ? pair.en : pair.kr, values);
   const save = () => persistSession(sessionRecordOf(get()));
   const adoptBalance = (reply: MultiplayerReply) => {
-    if (typeof reply.serverJadeBalance !== "number") return;
-    const balance = reply.serverJadeBalance;
-    set((state) => ({ user: { ...state.user, jadeBalance: balance } }));
+    const update = balanceReplyUpdate(get(), reply);
+    if (update) set(update);
   };
   const addToFeeds = (state: TempleStore, line: PeaceMessage, broadcast: boolean) =>
     broadcast
@@ -90,8 +94,7 @@ export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
           message: say(rewardTexts.tooFewPoints, { item: item.name, short }),
         };
       }
-      const balanceBefore = user.jadeBalance;
-      const itemsBefore = user.ownedDigitalItems;
+      const before = { jadeBalance: user.jadeBalance, ownedDigitalItems: user.ownedDigitalItems };
       set({
         user: {
           ...user,
@@ -102,36 +105,13 @@ export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
       postTempleEvent(
         get(),
         { type: "purchase_item", payload: { itemId: item.id, price: item.priceJade } },
-        eventZones.mainHall,
-        {},
         {
+          zone: eventZones.mainHall,
           readAnyStatus: true,
           onReply: (reply, status) => {
-            const current = get().user;
-            if (status.ok && reply.ok !== false) {
-              if (typeof reply.serverJadeBalance !== "number") return;
-              set({
-                user: {
-                  ...current,
-                  jadeBalance: reply.serverJadeBalance,
-                  ...(reply.serverOwnedItems
-                    ? { ownedDigitalItems: [...reply.serverOwnedItems] }
-                    : {}),
-                },
-              });
-              return;
-            }
-            set({
-              user: {
-                ...current,
-                jadeBalance:
-                  typeof reply.serverJadeBalance === "number"
-                    ? reply.serverJadeBalance
-                    : balanceBefore,
-                ownedDigitalItems: itemsBefore,
-              },
-            });
-            get().showRitualToast(say(rewardTexts.purchaseRefused));
+            const { update, refused } = purchaseReplyUpdate(get(), reply, status, before);
+            if (update) set(update);
+            if (refused) get().showRitualToast(say(rewardTexts.purchaseRefused));
           },
         },
       );
@@ -162,9 +142,7 @@ export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
             rewardJade: reward,
           },
         },
-        eventZones.courtyard,
-        {},
-        { onReply: adoptBalance },
+        { zone: eventZones.courtyard, onReply: adoptBalance },
       );
     },
 
@@ -201,17 +179,11 @@ export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
       postTempleEvent(
         get(),
         { type: "complete_promo_mission", payload: { missionId, missionTitle, authorName: name } },
-        eventZones.courtyard,
-        {},
         {
+          zone: eventZones.courtyard,
           onReply: (reply) => {
-            if (typeof reply.serverJadeBalance !== "number") return;
-            const balance = reply.serverJadeBalance;
-            const missions = reply.serverCompletedPromoMissions;
-            set((current) => ({
-              user: { ...current.user, jadeBalance: balance },
-              ...(missions ? { completedPromoMissions: [...missions] } : {}),
-            }));
+            const update = missionReplyUpdate(get(), reply);
+            if (update) set(update);
           },
         },
       );
@@ -255,36 +227,14 @@ export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
       postTempleEvent(
         get(),
         { type: "claim_daily_streak", payload: { date: today } },
-        eventZones.mainHall,
-        {},
         {
+          zone: eventZones.mainHall,
           onReply: (reply) => {
-            if (typeof reply.serverJadeBalance !== "number") return;
             const current = get();
-            const serverTitle = reply.serverHonorTitle;
-            const honorTitle =
-              typeof serverTitle === "string" && serverTitle !== ""
-                ? honorTitleFor(current.language)(serverTitle)
-                : current.user.honorTitle;
-            const checkInStreakDays =
-              typeof reply.serverCheckInStreakDays === "number"
-                ? reply.serverCheckInStreakDays
-                : current.checkInStreakDays;
-            const lastCheckInDate =
-              typeof reply.serverLastCheckInDate === "string" && reply.serverLastCheckInDate !== ""
-                ? reply.serverLastCheckInDate
-                : current.lastCheckInDate;
-            const user = { ...current.user, jadeBalance: reply.serverJadeBalance, honorTitle };
-            persistSession(
-              sessionRecordOf({ ...current, user, checkInStreakDays, lastCheckInDate }),
-            );
-            // Compared with the day of the claim, so a reply after midnight UTC still counts it.
-            set({
-              user,
-              checkInStreakDays,
-              lastCheckInDate,
-              hasClaimedTodayStreak: lastCheckInDate === today,
-            });
+            const update = streakReplyUpdate(current, reply, today);
+            if (!update) return;
+            persistSession(sessionRecordOf({ ...current, ...update }));
+            set(update);
           },
         },
       );
@@ -309,9 +259,7 @@ export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
       postTempleEvent(
         get(),
         { type: "claim_lotus_rain", payload: commandId ? { commandId, txId } : { txId } },
-        eventZones.mainHall,
-        {},
-        { onReply: adoptBalance },
+        { zone: eventZones.mainHall, onReply: adoptBalance },
       );
       get().showRitualToast(
         claim.added > 0
@@ -348,7 +296,7 @@ export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
             isServerBroadcast: broadcast,
           },
         },
-        eventZones.mainHall,
+        { zone: eventZones.mainHall },
       );
       get().showRitualToast(say(broadcast ? rewardTexts.broadcastSent : rewardTexts.chatSent));
       return true;

@@ -11,7 +11,7 @@ import { sessionRecordOf } from "./session/savedRecord";
 import {
   broadcastLine,
   contributionReplyUpdate,
-  isGuestTokenFor,
+  guestTokenReplyUpdate,
   meditationReplyUpdate,
   say,
   spendReplyBalance,
@@ -56,7 +56,7 @@ export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
     txPrefix: string,
     now: number,
     zone: EventZone,
-    overrides: PresenceOverrides = {},
+    presence: PresenceOverrides = {},
   ) => {
     const state = get();
     postTempleEvent(
@@ -69,9 +69,7 @@ export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
           rewardJade: freeRitualMerit,
         },
       },
-      zone,
-      overrides,
-      { onReply: (reply) => get().mergeMeritReply(reply) },
+      { zone, presence, onReply: (reply) => get().mergeMeritReply(reply) },
     );
   };
 
@@ -109,9 +107,7 @@ export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
       postTempleEvent(
         before,
         { type: "ring_bell", payload: { authorName: before.user.name } },
-        eventZones.courtyard,
-        {},
-        { onReply: (reply) => get().mergeMeritReply(reply) },
+        { zone: eventZones.courtyard, onReply: (reply) => get().mergeMeritReply(reply) },
       );
     },
 
@@ -131,9 +127,7 @@ export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
       postTempleEvent(
         get(),
         { type: "light_incense" },
-        eventZones.mainHall,
-        {},
-        { onReply: (reply) => get().mergeMeritReply(reply) },
+        { zone: eventZones.mainHall, onReply: (reply) => get().mergeMeritReply(reply) },
       );
     },
 
@@ -226,13 +220,12 @@ export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
       postTempleEvent(
         get(),
         { type: "start_meditation_session", payload: { presetMinutes } },
-        eventZones.mainHall,
-        { action: "meditate" },
         {
+          zone: eventZones.mainHall,
+          presence: { action: "meditate" },
           onReply: (reply) => {
-            const { user } = get();
-            if (isGuestTokenFor(user, reply.guestAuthToken))
-              set({ user: { ...user, authToken: reply.guestAuthToken } });
+            const update = guestTokenReplyUpdate(get(), reply);
+            if (update) set(update);
           },
         },
       );
@@ -263,9 +256,8 @@ export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
             isMala: practised === 0 && rewardJade >= 15,
           },
         },
-        eventZones.mainHall,
-        {},
         {
+          zone: eventZones.mainHall,
           onReply: (reply) => {
             const state = get();
             const update = meditationReplyUpdate(state, reply);
@@ -295,9 +287,7 @@ export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
       postTempleEvent(
         get(),
         { type: "add_prayer", payload: prayer },
-        eventZones.courtyard,
-        {},
-        { onReply: adoptContributionReply },
+        { zone: eventZones.courtyard, onReply: adoptContributionReply },
       );
     },
 
@@ -319,9 +309,7 @@ export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
       postTempleEvent(
         get(),
         { type: "add_lantern", payload: lantern },
-        eventZones.courtyard,
-        {},
-        { onReply: adoptContributionReply },
+        { zone: eventZones.courtyard, onReply: adoptContributionReply },
       );
       return lantern;
     },
@@ -337,9 +325,8 @@ export const createRitualActions: TempleSlice<RitualActions> = (set, get) => {
       postTempleEvent(
         get(),
         { type: "spend_jade", payload: { amount, txId: `spend_${state.user.id}_${now}` } },
-        eventZones.mainHall,
-        {},
         {
+          zone: eventZones.mainHall,
           readAnyStatus: true,
           onReply: (reply, status) => {
             const jadeBalance = spendReplyBalance(reply, status, balanceBefore);

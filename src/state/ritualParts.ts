@@ -56,6 +56,15 @@ export function isGuestTokenFor(user: TempleUser, token: unknown): token is stri
   return typeof token === "string" && token !== "" && !user.isLoggedIn;
 }
 
+/** A guest's token from a reply, or null for a member or a reply without one. */
+export function guestTokenReplyUpdate(
+  state: Pick<TempleState, "user">,
+  reply: MultiplayerReply,
+): Pick<TempleState, "user"> | null {
+  const token = reply.guestAuthToken;
+  return isGuestTokenFor(state.user, token) ? { user: { ...state.user, authToken: token } } : null;
+}
+
 /** The reply of a prayer or lantern: balance, a guest's token and the counter, not its date. */
 export function contributionReplyUpdate(
   state: Pick<TempleState, "user" | "dailyFreeJadeEarned" | "dailyFreeJadeDate">,

@@ -40,7 +40,11 @@ afterEach(() => vi.unstubAllGlobals());
 describe("postTempleEvent", () => {
   it("sends a guest's event without any token and with the short presence", async () => {
     const state = useTempleStore.getState();
-    postTempleEvent(state, { type: "light_incense" }, "Đại Hùng Bảo Điện", { action: "pray" });
+    postTempleEvent(
+      state,
+      { type: "light_incense" },
+      { zone: "Đại Hùng Bảo Điện", presence: { action: "pray" } },
+    );
     await flush();
     const [request] = sent;
     expect(request?.url).toBe("/api/multiplayer");
@@ -67,7 +71,7 @@ describe("postTempleEvent", () => {
     postTempleEvent(
       useTempleStore.getState(),
       { type: "ring_bell", payload: { authorName: "x" } },
-      "Sân Đại Tự",
+      { zone: "Sân Đại Tự" },
     );
     await flush();
     const [request] = sent;
@@ -85,7 +89,7 @@ describe("postTempleEvent", () => {
       () => Promise.reject(new TypeError("offline")),
     ]) {
       answer = async () => response();
-      postTempleEvent(state, { type: "light_incense" }, "Đại Hùng Bảo Điện", {}, { onReply });
+      postTempleEvent(state, { type: "light_incense" }, { zone: "Đại Hùng Bảo Điện", onReply });
     }
     await flush();
     expect(onReply).not.toHaveBeenCalled();
@@ -94,9 +98,7 @@ describe("postTempleEvent", () => {
     postTempleEvent(
       state,
       { type: "spend_jade", payload: { amount: 1, txId: "t" } },
-      "Đại Hùng Bảo Điện",
-      {},
-      { onReply, readAnyStatus: true },
+      { zone: "Đại Hùng Bảo Điện", onReply, readAnyStatus: true },
     );
     await flush();
     expect(onReply).toHaveBeenCalledExactlyOnceWith({}, { ok: false, status: 409 });
@@ -112,9 +114,10 @@ describe("a merit reply handed to the store", () => {
     postTempleEvent(
       useTempleStore.getState(),
       { type: "light_incense" },
-      "Đại Hùng Bảo Điện",
-      {},
-      { onReply: (reply) => useTempleStore.getState().mergeMeritReply(reply) },
+      {
+        zone: "Đại Hùng Bảo Điện",
+        onReply: (reply) => useTempleStore.getState().mergeMeritReply(reply),
+      },
     );
     useTempleStore.setState({ user: { ...guest(), name: "새 이름" } });
     await flush();

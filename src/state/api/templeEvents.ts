@@ -56,6 +56,10 @@ export interface ReplyStatus {
 export type ReplyHandler = (reply: MultiplayerReply, status: ReplyStatus) => void;
 
 export interface PostEventOptions {
+  /** The fixed zone the event names. */
+  zone: EventZone;
+  /** Parts of the presence that the event names instead of the state's. */
+  presence?: PresenceOverrides;
   onReply?: ReplyHandler;
   /**
    * Hand error statuses and non-JSON bodies (as an empty record) to the handler too; the
@@ -112,24 +116,22 @@ async function readJson(response: Response): Promise<unknown> {
 }
 
 /**
- * Posts one store event with the presence built from `state` (the caller says which state:
- * before or after its own change) and hands the parsed reply to `options.onReply`.
- * Returns at once; failures end silently.
+ * Posts one store event from the zone `options.zone`, with the presence built from `state`
+ * (the caller says which state: before or after its own change), and hands the parsed reply
+ * to `options.onReply`. Returns at once; failures end silently.
  */
 export function postTempleEvent(
   state: PresenceSource & Pick<TempleState, "currentRoomId">,
   event: MultiplayerEvent,
-  zone: EventZone,
-  overrides: PresenceOverrides = {},
-  options: PostEventOptions = {},
+  options: PostEventOptions,
 ): void {
+  const { zone, presence = {}, onReply, readAnyStatus = false } = options;
   let body: MultiplayerRequest;
   try {
-    body = eventRequest(state, event, zone, overrides);
+    body = eventRequest(state, event, zone, presence);
   } catch {
     return;
   }
-  const { onReply, readAnyStatus = false } = options;
   void (async () => {
     try {
       const response = await sendMultiplayerRequest(body, body.authToken);
