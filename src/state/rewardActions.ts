@@ -2,6 +2,7 @@ import { postTempleEvent } from "./api/templeEvents";
 import { eventZones } from "./api/templeEventTypes";
 import type { MultiplayerReply } from "./api/templeEventTypes";
 import { applyDailyMeritCap, todayIsoDate } from "./dailyMeritCap";
+import { say } from "./bilingual";
 import { rewardTexts } from "./rewards/rewardContent";
 import { nextStreakDays, streakHonorTitle, streakTierFor } from "./rewards/streakRules";
 import { persistSession } from "./session/persistSession";
@@ -50,22 +51,12 @@ export interface RewardActions {
   sendPeaceMessage: (text: string, broadcast?: boolean) => boolean;
 }
 
-type TextPair = { readonly en: string; readonly kr: string };
-
-function fill(template: string, values: Record<string, string | number>): string {
-  return template.replace(/\{(\w+)\}/g, (whole, key: string) =>
-    key in values ? String(values[key]) : whole,
-  );
-}
-
 /** A reward that is absent or not a number counts as 0. */
 function rewardAmount(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
-  const say = (pair: TextPair, values: Record<string, string | number> = {}) =>
-    fill(get().language === "en" ? pair.en : pair.kr, values);
   const save = () => persistSession(sessionRecordOf(get()));
   const adoptBalance = (reply: MultiplayerReply) => {
     const update = balanceReplyUpdate(get(), reply);
@@ -81,17 +72,23 @@ export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
       const state = get();
       const { user } = state;
       if (user.ownedDigitalItems.includes(item.id)) {
-        return { success: false, message: say(rewardTexts.alreadyOwned, { item: item.name }) };
+        return {
+          success: false,
+          message: say(rewardTexts.alreadyOwned, get().language, { item: item.name }),
+        };
       }
       // A price that is not a finite number of 0 or more would leave the balance NaN or raise it.
       if (!Number.isFinite(item.priceJade) || item.priceJade < 0) {
-        return { success: false, message: say(rewardTexts.priceInvalid, { item: item.name }) };
+        return {
+          success: false,
+          message: say(rewardTexts.priceInvalid, get().language, { item: item.name }),
+        };
       }
       if (user.jadeBalance < item.priceJade) {
         const short = item.priceJade - user.jadeBalance;
         return {
           success: false,
-          message: say(rewardTexts.tooFewPoints, { item: item.name, short }),
+          message: say(rewardTexts.tooFewPoints, get().language, { item: item.name, short }),
         };
       }
       const before = { jadeBalance: user.jadeBalance, ownedDigitalItems: user.ownedDigitalItems };
@@ -111,14 +108,17 @@ export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
           onReply: (reply, status) => {
             const { update, refused } = purchaseReplyUpdate(get(), reply, status, before);
             if (update) set(update);
-            if (refused) get().showRitualToast(say(rewardTexts.purchaseRefused));
+            if (refused) get().showRitualToast(say(rewardTexts.purchaseRefused, get().language));
           },
         },
       );
       get().showRitualToast(
-        say(rewardTexts.purchaseToast, { item: item.name, price: item.priceJade }),
+        say(rewardTexts.purchaseToast, get().language, { item: item.name, price: item.priceJade }),
       );
-      return { success: true, message: say(rewardTexts.purchaseDone, { item: item.name }) };
+      return {
+        success: true,
+        message: say(rewardTexts.purchaseDone, get().language, { item: item.name }),
+      };
     },
 
     advanceTutorialStep: (step, rewardJade = 0) => {
@@ -152,15 +152,17 @@ export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
       const claim = applyDailyMeritCap(state, isRepeat ? 0 : rewardAmount(rewardJade));
       const name = state.user.name;
       const text =
-        say(rewardTexts.missionOpening, { name, title: missionTitle }) +
-        (claim.added > 0 ? say(rewardTexts.missionBonus, { added: claim.added }) : "") +
-        say(rewardTexts.missionClosing);
+        say(rewardTexts.missionOpening, get().language, { name, title: missionTitle }) +
+        (claim.added > 0
+          ? say(rewardTexts.missionBonus, get().language, { added: claim.added })
+          : "") +
+        say(rewardTexts.missionClosing, get().language);
       const line: PeaceMessage = {
         id: `bc-promo-${Date.now()}`,
         authorName: name,
         honorTitle: state.user.honorTitle,
         text,
-        timeLabel: say(rewardTexts.justNow),
+        timeLabel: say(rewardTexts.justNow, get().language),
         isVip: true,
         isServerBroadcast: true,
       };
@@ -200,7 +202,9 @@ export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
           success: false,
           day: state.checkInStreakDays,
           rewardJade: 0,
-          message: say(rewardTexts.streakAlready, { days: state.checkInStreakDays }),
+          message: say(rewardTexts.streakAlready, get().language, {
+            days: state.checkInStreakDays,
+          }),
         };
       }
       const days = nextStreakDays(state.checkInStreakDays, state.lastCheckInDate, today);
@@ -222,7 +226,7 @@ export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
       save();
       const template =
         days >= 21 ? rewardTexts.streak21 : days >= 7 ? rewardTexts.streak7 : rewardTexts.streakDay;
-      const message = say(template, { n: days, added: claim.added, title });
+      const message = say(template, get().language, { n: days, added: claim.added, title });
       get().showRitualToast(message);
       postTempleEvent(
         get(),
@@ -263,8 +267,8 @@ export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
       );
       get().showRitualToast(
         claim.added > 0
-          ? say(rewardTexts.rainReceived, { added: claim.added })
-          : say(rewardTexts.rainFull),
+          ? say(rewardTexts.rainReceived, get().language, { added: claim.added })
+          : say(rewardTexts.rainFull, get().language),
       );
     },
 
@@ -277,7 +281,7 @@ export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
         authorName: state.user.name,
         honorTitle: state.user.honorTitle,
         text: trimmed,
-        timeLabel: say(rewardTexts.justNow),
+        timeLabel: say(rewardTexts.justNow, get().language),
         isVip: true,
         isServerBroadcast: broadcast,
       };
@@ -298,7 +302,9 @@ export const createRewardActions: TempleSlice<RewardActions> = (set, get) => {
         },
         { zone: eventZones.mainHall },
       );
-      get().showRitualToast(say(broadcast ? rewardTexts.broadcastSent : rewardTexts.chatSent));
+      get().showRitualToast(
+        say(broadcast ? rewardTexts.broadcastSent : rewardTexts.chatSent, get().language),
+      );
       return true;
     },
   };

@@ -127,12 +127,12 @@ describe("triggerBellRing", () => {
 
   it("puts hostile names into the line as plain text, without touching placeholders or $ patterns", () => {
     useTempleStore.setState({
-      user: { ...store().user, name: "$& <added> <b>x</b>" },
+      user: { ...store().user, name: "$& {added} <b>x</b>" },
       language: "en",
     });
     store().triggerBellRing();
     expect(store().peaceMessages[0]?.text).toBe(
-      "🔔 $& <added> <b>x</b> struck the Grand Temple Bell of Tovin Temple, resounding awakening across the sanctuary!",
+      "🔔 $& {added} <b>x</b> struck the Grand Temple Bell of Tovin Temple, resounding awakening across the sanctuary!",
     );
   });
 });

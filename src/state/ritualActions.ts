@@ -1,6 +1,7 @@
 import { applyDailyMeritCap } from "./dailyMeritCap";
 import { mainHallStart } from "./templeState";
 import { teleportPlayer } from "./sharedPlayerPose";
+import { say } from "./bilingual";
 import { ritualTexts } from "./ritualContent";
 import { postTempleEvent } from "./api/templeEvents";
 import type { PresenceOverrides } from "./api/templeEvents";
@@ -13,7 +14,6 @@ import {
   contributionReplyUpdate,
   guestTokenReplyUpdate,
   meditationReplyUpdate,
-  say,
   spendReplyBalance,
   wholeNonNegative,
   withLine,

@@ -1,16 +1,16 @@
 /**
- * The texts of the ritual actions, in English and Korean. "<name>", "<added>", "<label>",
- * "<prayer>" and "<n>" are filled in by the actions.
+ * The texts of the ritual actions, in English and Korean. "{name}", "{added}", "{label}",
+ * "{prayer}" and "{n}" are filled in by the actions.
  */
 export const ritualTexts = {
   justNow: { en: "Just now", kr: "방금 전" },
   bellLine: {
-    en: "🔔 <name> struck the Grand Temple Bell of Tovin Temple, resounding awakening across the sanctuary!",
-    kr: "🔔 <name> 불자님께서 토빈의 절 대범종을 타종하여 온 도량에 깨달음의 종소리를 울렸습니다!",
+    en: "🔔 {name} struck the Grand Temple Bell of Tovin Temple, resounding awakening across the sanctuary!",
+    kr: "🔔 {name} 불자님께서 토빈의 절 대범종을 타종하여 온 도량에 깨달음의 종소리를 울렸습니다!",
   },
   bellToast: {
-    en: "🔔 The Grand Temple Bell echoes across the sanctuary! (+<added> 🪷 Merit Lotus)",
-    kr: "🔔 대범종 소리가 온 도량에 울려 퍼집니다! (+<added> 🪷 공덕 점수)",
+    en: "🔔 The Grand Temple Bell echoes across the sanctuary! (+{added} 🪷 Merit Lotus)",
+    kr: "🔔 대범종 소리가 온 도량에 울려 퍼집니다! (+{added} 🪷 공덕 점수)",
   },
   bellToastAtCap: {
     en: "🔔 The Grand Temple Bell echoes peacefully across the mountain sanctuary...",
@@ -26,27 +26,27 @@ export const ritualTexts = {
   },
   dharmaFlowerTitle: { en: "🌸 Dharma Listener", kr: "🌸 설법전 청법 불자" },
   dharmaFlowerLine: {
-    en: "🌸 <name> scattered golden lotus blossoms at the Dharma Hall seat — praying for clear wisdom and family peace!",
-    kr: "🌸 <name> 불자님께서 정토 설법전 법좌에 산화 공양(연꽃 비)을 올리며 지혜와 가내 평안을 발원하셨습니다!",
+    en: "🌸 {name} scattered golden lotus blossoms at the Dharma Hall seat — praying for clear wisdom and family peace!",
+    kr: "🌸 {name} 불자님께서 정토 설법전 법좌에 산화 공양(연꽃 비)을 올리며 지혜와 가내 평안을 발원하셨습니다!",
   },
   dharmaFlowerToast: {
     en: "🌸 Golden lotus petals are drifting gracefully above the Dharma Hall seat!",
     kr: "🌸 법좌 위로 황금 연꽃 산화 공양이 아름답게 흩날립니다!",
   },
-  meritBracket: { en: " (+<added> 🪷 Merit Lotus)", kr: " (+<added> 🪷 공덕 점수)" },
+  meritBracket: { en: " (+{added} 🪷 Merit Lotus)", kr: " (+{added} 🪷 공덕 점수)" },
   offeringTitle: { en: "🌸 Mindful Practitioner", kr: "🌸 초심 정진 불자" },
   offeringLine: {
-    en: '🌸 <name> offered "<label>" at the Daeungbojeon Main Altar',
-    kr: '🌸 <name> 불자님께서 대웅보전 불단에 "<label>" 공양을 올리셨습니다',
+    en: '🌸 {name} offered "{label}" at the Daeungbojeon Main Altar',
+    kr: '🌸 {name} 불자님께서 대웅보전 불단에 "{label}" 공양을 올리셨습니다',
   },
-  offeringLinePrayer: { en: " — Prayer: “<prayer>”", kr: " — 발원: “<prayer>”" },
+  offeringLinePrayer: { en: " — Prayer: “{prayer}”", kr: " — 발원: “{prayer}”" },
   offeringLineWish: {
     en: " — Wishing harmony, health, and peace for all!",
     kr: " — 가내 평안과 만사형통을 기원합니다!",
   },
   offeringToast: {
-    en: '🌸 Offered "<label>" before the Three Jewels! (+<added> 🪷 Merit Lotus)',
-    kr: '🌸 대웅보전 삼보 전에 "<label>" 공양을 올렸습니다! (+<added> 🪷 공덕 점수)',
+    en: '🌸 Offered "{label}" before the Three Jewels! (+{added} 🪷 Merit Lotus)',
+    kr: '🌸 대웅보전 삼보 전에 "{label}" 공양을 올렸습니다! (+{added} 🪷 공덕 점수)',
   },
   prayerToast: {
     en: "🪷 Your heartfelt prayer has blossomed as a glowing lotus beneath the Bodhi Tree.",
@@ -57,7 +57,7 @@ export const ritualTexts = {
     kr: "🪷 소원을 담은 연등이 연못 위를 고요히 떠다니고 있습니다.",
   },
   channelToast: {
-    en: "🏮 Switched to Channel <n> (Up to 100 practitioners online)",
-    kr: "🏮 제<n>채널로 이동했습니다 (최대 100명 동시 참배)",
+    en: "🏮 Switched to Channel {n} (Up to 100 practitioners online)",
+    kr: "🏮 제{n}채널로 이동했습니다 (최대 100명 동시 참배)",
   },
 } as const;

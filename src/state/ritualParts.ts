@@ -1,24 +1,13 @@
 /** The shared pieces of the ritual actions: their texts, broadcast lines and reply merges. */
 import { broadcastFeedLimit, chatFeedLimit, prependToFeed } from "./templeState";
+import { say } from "./bilingual";
 import { ritualTexts } from "./ritualContent";
 import { meritReplyUpdate } from "./api/templeEvents";
 import type { ReplyStatus } from "./api/templeEvents";
 import type { MultiplayerReply } from "./api/templeEventTypes";
 import { honorTitleFor } from "./localizers";
 import type { TempleState } from "./templeState";
-import type { LanguageCode, PeaceMessage, TempleUser } from "./templeTypes";
-
-export type Bilingual = { readonly en: string; readonly kr: string };
-type Fills = Partial<Record<"name" | "added" | "label" | "prayer" | "n", string | number>>;
-
-/** The text in the language, placeholders filled in one pass (filled values are never rescanned). */
-export function say(text: Bilingual, language: LanguageCode, fills: Fills = {}): string {
-  const template = language === "en" ? text.en : text.kr;
-  return template.replace(/<(name|added|label|prayer|n)>/g, (whole, key: keyof Fills) => {
-    const value = fills[key];
-    return value === undefined ? whole : String(value);
-  });
-}
+import type { PeaceMessage, TempleUser } from "./templeTypes";
 
 export function broadcastLine(
   state: TempleState,

@@ -17,6 +17,7 @@ import type {
   WeatherMode,
   WishLantern,
 } from "./templeTypes";
+import type { Bilingual } from "./bilingual";
 
 /** How long a toast stays, ms. */
 export const ritualToastMs = 4200;
@@ -67,7 +68,7 @@ interface ModalStaging {
   scene: SceneId;
   action: PlayerAction;
   prop: RitualProp;
-  caption: { en: string; kr: string };
+  caption: Bilingual;
 }
 
 /** Overlays that move the avatar to their place when they open. */

@@ -1,4 +1,4 @@
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { BottomSheet } from "../../shell/ui/BottomSheet";
 import { useTempleStore } from "../../state/store";
 import { dawnBellTimes } from "./dawnBellContent";

@@ -3,7 +3,7 @@
  * open or not: the slot check, the dawn link, the worker's request and the home-screen
  * mission. They stay small; the ring itself is fetched when it is due.
  */
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { withTempleAudio } from "../../shell/startup/lazyTempleAudio";
 import { useTempleStore } from "../../state/store";
 import { dawnLinkRitual } from "./dawnBellContent";

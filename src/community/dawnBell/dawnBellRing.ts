@@ -2,7 +2,7 @@
  * The dawn bell's ring and its notifications, fetched when the bell first rings or the
  * sheet first opens: the page that is only waiting for the morning does not carry them.
  */
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { withTempleAudio } from "../../shell/startup/lazyTempleAudio";
 import { useTempleStore } from "../../state/store";
 import { dawnLinkRitual } from "./dawnBellContent";

@@ -1,5 +1,5 @@
 /** What the dawn bell sheet's buttons do. */
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { templeAudio } from "../../sound/templeAudio";
 import { useTempleStore } from "../../state/store";
 import { showOverCushionToast } from "./dawnBellDuties";

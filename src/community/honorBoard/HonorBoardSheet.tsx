@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { useTempleStore } from "../../state/store";
 import { BottomSheet } from "../../shell/ui/BottomSheet";
 import type { BenefactorRow, PracticeRow } from "../honorFeed";

@@ -3,7 +3,7 @@
  * with built-in bots to five, sorted and turned into the rows the board shows. Pure: the board
  * rebuilds both on every redraw, so the visitor's row follows their balance and minutes at once.
  */
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import {
   toEnglishDisplayName,
   toEnglishHonorTitle,

@@ -2,7 +2,7 @@
  * The 9:16 merit certificate: its texts, computed from the visit, and its drawing on a
  * 1080 × 1920 canvas. Every position is in card pixels.
  */
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import type { LunarDayInfo } from "../../state/calendar";
 import type { TempleUser } from "../../state/templeTypes";
 import { drawCardToDataUrl, fitFontToWidth } from "../../shell/share/cardCanvas";

@@ -1,4 +1,4 @@
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { createPracticeView } from "../../rituals/shared/practiceView";
 import { templeAudio } from "../../sound/templeAudio";
 import { getLunarDayInfo } from "../../state/calendar";

@@ -1,4 +1,4 @@
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { userTextMarker } from "../../shell/ui/userText";
 import { ChoiceChips } from "./ChoiceChips";
 import type { StudioPanelProps } from "./MindfulStudioLayer";

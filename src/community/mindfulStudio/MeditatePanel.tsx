@@ -1,4 +1,4 @@
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { ChoiceChips } from "./ChoiceChips";
 import type { StudioPanelProps } from "./MindfulStudioLayer";
 import { StudioPanel } from "./StudioPanel";

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { useTempleStore } from "../../state/store";
 import { JournalPanel } from "./JournalPanel";
 import { MeditatePanel } from "./MeditatePanel";

@@ -1,4 +1,4 @@
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import type { NativeReminderKind } from "../../state/platform/nativeReminders";
 import type { StudioPanelProps } from "./MindfulStudioLayer";
 import { studioTexts as t } from "./mindfulStudioContent";

@@ -1,5 +1,5 @@
 /** The mindful studio's tabs, practices, breath patterns and texts (Korean first). */
-import type { PracticeText } from "../../rituals/shared/practiceText";
+import type { Bilingual } from "../../state/bilingual";
 
 export type StudioTab = "sanctuary" | "practice" | "meditate" | "journal";
 
@@ -8,7 +8,7 @@ export const studioTabs = [
   { id: "practice", icon: "📿", label: { kr: "수행", en: "Practice" } },
   { id: "meditate", icon: "🧘", label: { kr: "명상", en: "Meditate" } },
   { id: "journal", icon: "📔", label: { kr: "일기·알림", en: "Journal" } },
-] as const satisfies readonly { id: StudioTab; icon: string; label: PracticeText }[];
+] as const satisfies readonly { id: StudioTab; icon: string; label: Bilingual }[];
 
 export type BreathPhaseKind = "inhale" | "exhale" | "hold" | "hold2";
 
@@ -106,8 +106,8 @@ export const practiceShortcuts = [
 ] as const satisfies readonly {
   action: ShortcutAction;
   icon: string;
-  title: PracticeText;
-  line: PracticeText;
+  title: Bilingual;
+  line: Bilingual;
 }[];
 
 export const weatherChoices = [

@@ -5,7 +5,7 @@
  * wherever the visitor is.
  */
 import { createPracticeView } from "../../rituals/shared/practiceView";
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { emitAppEvent } from "../../shell/appEvents";
 import { templeAudio } from "../../sound/templeAudio";
 import { triggerHaptic } from "../../state/platform/haptics";

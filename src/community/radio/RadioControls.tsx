@@ -1,4 +1,4 @@
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { RadioIconButton } from "./RadioButtons";
 import { radioTexts as t } from "./radioTexts";
 import type { RadioViewProps } from "./radioViewProps";

@@ -1,5 +1,5 @@
 import type { SanctuaryRadioTrack } from "../../sound/musicTypes";
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { RadioLevelBars } from "./RadioLevelBars";
 import { radioTexts as t } from "./radioTexts";
 

@@ -1,4 +1,4 @@
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { mindfulBellMinutes, mixerChannelLabels, mixerChannelOrder } from "./radioContent";
 import { RadioChoices } from "./RadioButtons";
 import { radioTexts as t } from "./radioTexts";

@@ -1,4 +1,4 @@
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { RadioLevelBars } from "./RadioLevelBars";
 import { RadioProgress } from "./RadioProgress";
 import { radioTrackSubtitle, radioTrackTitle } from "./radioTitles";

@@ -1,4 +1,4 @@
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { PracticeToast } from "../../rituals/shared/PracticeToast";
 import { BottomSheet } from "../../shell/ui/BottomSheet";
 import { RadioControls } from "./RadioControls";

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from "react";
 import type { KeyboardEvent } from "react";
 import type { SanctuaryRadioTrack } from "../../sound/musicTypes";
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { formatElapsed, hasLength, progressPercent, seekSeconds } from "./radioClock";
 import type { LoopMode } from "./radioContent";
 import type { ZenRadio } from "./radioSession";

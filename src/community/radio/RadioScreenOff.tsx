@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from "react";
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { RadioIconButton } from "./RadioButtons";
 import { formatElapsed } from "./radioClock";
 import { radioTrackSubtitle, radioTrackTitle } from "./radioTitles";

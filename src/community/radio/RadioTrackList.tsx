@@ -1,5 +1,5 @@
 import type { SanctuaryRadioTrack } from "../../sound/musicTypes";
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { radioGenreTabs, sleepTimerMinutes } from "./radioContent";
 import { radioTrackSubtitle, radioTrackTitle } from "./radioTitles";
 import { RadioChoices } from "./RadioButtons";

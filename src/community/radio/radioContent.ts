@@ -1,6 +1,6 @@
 /** The music radio's fixed values: genre tabs, title overrides, choices and defaults. */
 import type { MixerChannel, MixerLevels } from "../../sound/musicTypes";
-import type { PracticeText } from "../../rituals/shared/practiceText";
+import type { Bilingual } from "../../state/bilingual";
 
 export const radioGenreTabs = [
   { id: "all", en: "All (30)", kr: "전체 (30)" },
@@ -128,7 +128,7 @@ export const rainPresetTrackId = "track-03";
 /** The lock screen's picture, on the web origin. */
 export const radioArtworkPath = "/fanpage/avatar-tovintemple.jpg?v=2026kr";
 
-export const mixerChannelLabels: Record<MixerChannel, PracticeText> = {
+export const mixerChannelLabels: Record<MixerChannel, Bilingual> = {
   melody: { en: "🎶 Gayageum • Zither • Bamboo Flute", kr: "🎶 가야금 • 거문고 • 대금 선율" },
   bowl: { en: "🔔 432Hz Singing Bowl & Resonance", kr: "🔔 432Hz 싱잉볼 & 치유 파동" },
   rain: { en: "🌧️ Gentle Rain on Temple Eaves", kr: "🌧️ 처마 끝 산사 빗소리" },

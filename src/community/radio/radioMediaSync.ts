@@ -1,7 +1,7 @@
 /** The radio's lock-screen entry: the current track, its artwork and whether music plays. */
 import type { SanctuaryRadioTrack } from "../../sound/musicTypes";
 import { useTempleStore } from "../../state/store";
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { appWebOrigin } from "../../shell/share/webOrigin";
 import type { MediaControls, MediaDetails, MediaHandlers } from "./mediaControls";
 import { radioArtworkPath } from "./radioContent";

@@ -7,7 +7,7 @@
 import type { MixerChannel, MixerLevels, SanctuaryRadioTrack } from "../../sound/musicTypes";
 import { useTempleStore } from "../../state/store";
 import type { TempleStore } from "../../state/storeTypes";
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { createPracticeView } from "../../rituals/shared/practiceView";
 import { clockStep } from "./radioClock";
 import {

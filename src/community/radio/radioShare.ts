@@ -1,7 +1,7 @@
 /** Sharing the track that plays: the system share sheet, else the clipboard. */
 import type { SanctuaryRadioTrack } from "../../sound/musicTypes";
 import { useTempleStore } from "../../state/store";
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { templePageUrl } from "../../shell/share/webOrigin";
 import type { RadioPorts, RadioShareData } from "./radioPorts";
 import { radioTrackTitle } from "./radioTitles";

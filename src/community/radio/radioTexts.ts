@@ -1,4 +1,4 @@
-import type { PracticeText } from "../../rituals/shared/practiceText";
+import type { Bilingual } from "../../state/bilingual";
 
 /** The music radio's texts; Korean unless the language is "en". "{name}" is filled in. */
 export const radioTexts = {
@@ -125,4 +125,4 @@ export const radioTexts = {
     en: "{hz}Hz Healing Frequency • 24/7 Sanctuary Zen Radio",
     kr: "{hz}Hz 힐링 주파수 • 대웅보전 24/7 명상 라디오",
   },
-} as const satisfies Record<string, PracticeText>;
+} as const satisfies Record<string, Bilingual>;

@@ -1,6 +1,6 @@
 /** The radio's names for a track: its own, an override for the server's known ids, or a default. */
 import type { SanctuaryRadioTrack } from "../../sound/musicTypes";
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { radioTitleOverrides } from "./radioContent";
 import { radioTexts as t } from "./radioTexts";
 

@@ -1,5 +1,5 @@
 import { useTempleStore } from "../../state/store";
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { ownPressMarker } from "./gestureWait";
 import { talkTexts as t } from "./talkContent";
 import type { TalkPlayer, TalkView } from "./talkPlayer";

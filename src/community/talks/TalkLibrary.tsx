@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import type { DharmaTalk } from "../../state/dharma";
 import { ownPressMarker } from "./gestureWait";
 import { talkTexts as t } from "./talkContent";

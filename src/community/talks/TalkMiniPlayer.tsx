@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react";
 import { useTempleStore } from "../../state/store";
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { ownPressMarker } from "./gestureWait";
 import { formatClock } from "./talkClock";
 import { talkTexts as t } from "./talkContent";

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import type { DharmaTalk } from "../../state/dharma";
 import { currentChapterIndex, formatClock, progressPercent } from "./talkClock";
 import { talkTexts as t } from "./talkContent";

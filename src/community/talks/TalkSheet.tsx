@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { say } from "../../rituals/shared/practiceText";
-import type { PracticeText } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
+import type { Bilingual } from "../../state/bilingual";
 import type { DharmaTalk } from "../../state/dharma";
 import { SharePanel } from "../../shell/share/SharePanel";
 import { templePageUrl } from "../../shell/share/webOrigin";
@@ -153,12 +153,7 @@ function Transport({
   language: string;
 }) {
   const playLabel = say(playing ? t.pause : t.play, language);
-  const side = (
-    kind: "step" | "jump",
-    label: PracticeText,
-    onClick: () => void,
-    face: ReactNode,
-  ) => (
+  const side = (kind: "step" | "jump", label: Bilingual, onClick: () => void, face: ReactNode) => (
     <button
       type="button"
       className={`talk-transport__${kind}`}

@@ -1,5 +1,5 @@
 import { memo, useMemo } from "react";
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import type { DharmaTalk } from "../../state/dharma";
 import { formatClock, searchChapters } from "./talkClock";
 import { talkTexts as t } from "./talkContent";

@@ -6,7 +6,7 @@
 import { useTempleStore } from "../../state/store";
 import type { DharmaTalk } from "../../state/dharma";
 import type { PracticeView } from "../../rituals/shared/practiceView";
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import {
   errorSkipMs,
   maxErrorSkips,

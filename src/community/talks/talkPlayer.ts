@@ -7,7 +7,7 @@
 import { useTempleStore } from "../../state/store";
 import type { DharmaTalk } from "../../state/dharma";
 import { createPracticeView } from "../../rituals/shared/practiceView";
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { waitForGesture } from "./gestureWait";
 import { parseKoanReply, parseServerTalks } from "./serverTalks";
 import type { Koan } from "./serverTalks";

@@ -1,4 +1,4 @@
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { chatEmoji, worldChatTexts as t } from "./worldChatContent";
 
 interface ChatLauncherProps {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import type { PeaceMessage } from "../../state/templeTypes";
 import { userTextMarker } from "../../shell/ui/userText";
 import { panelLineCount } from "./chatFeed";

@@ -1,4 +1,4 @@
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import type { PeaceMessage } from "../../state/templeTypes";
 import { userTextMarker } from "../../shell/ui/userText";
 import { worldChatTexts as t } from "./worldChatContent";

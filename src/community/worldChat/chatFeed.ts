@@ -2,7 +2,7 @@
  * The world chat's rules over the store's feeds: which lines a visitor sees, what the ticker
  * scrolls, the seeded lines and the unread count. Pure: the view and the seeder call them.
  */
-import { say } from "../../rituals/shared/practiceText";
+import { say } from "../../state/bilingual";
 import { hasHangul, hasVietnamese } from "../../state/localizers";
 import { prependToFeed } from "../../state/templeState";
 import type { TempleState } from "../../state/templeState";

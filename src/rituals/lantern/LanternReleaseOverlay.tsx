@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import type { CSSProperties } from "react";
 import { userTextMarker } from "../../shell/ui/userText";
 import { PracticeToast } from "../shared/PracticeToast";
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { RewardLabel } from "../shared/RewardLabel";
 import { lanternTexts as t } from "./lanternContent";
 import type { LanternRelease } from "./lanternSession";

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from "react";
 import type { CSSProperties, FormEvent } from "react";
 import { useTempleStore } from "../../state/store";
 import { BottomSheet } from "../../shell/ui/BottomSheet";
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { lanternTexts as t, lanternWishMaxLength } from "./lanternContent";
 import { LanternReleaseOverlay } from "./LanternReleaseOverlay";
 import {

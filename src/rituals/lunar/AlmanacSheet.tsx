@@ -1,6 +1,6 @@
 import type { LunarDayInfo } from "../../state/calendar";
 import { BottomSheet } from "../../shell/ui/BottomSheet";
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { almanacTexts as t } from "./almanacContent";
 import { auspiciousHourLabel, dayQualityLook } from "./almanacView";
 import { lunarFrameTexts } from "./lunarFrameContent";

@@ -1,5 +1,5 @@
 import { Fragment } from "react";
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { chantingTexts as t } from "./chantingTexts";
 import { chantRoundTarget } from "./chantSession";
 import type { ChantingBook } from "./lunarTypes";

@@ -1,4 +1,4 @@
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { chantingBooks } from "./chantingContent";
 import { chantingTexts as t } from "./chantingTexts";
 import { chantAt } from "./chantSession";

@@ -1,7 +1,7 @@
 import { SharePanel } from "../../shell/share/SharePanel";
 import { appWebHost } from "../../shell/share/webOrigin";
 import { BottomSheet } from "../../shell/ui/BottomSheet";
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import type { FortuneSession, FortuneView } from "./fortuneSession";
 import { fortuneShareUrl } from "./fortuneSession";
 import { fortuneShareMission, fortuneTexts as t } from "./fortuneTexts";

@@ -1,4 +1,4 @@
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import type { FortuneSession, FortuneView } from "./fortuneSession";
 import { fortuneTexts as t } from "./fortuneTexts";
 

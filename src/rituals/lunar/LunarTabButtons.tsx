@@ -1,4 +1,4 @@
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { lunarFrameTexts, lunarTabButtons } from "./lunarFrameContent";
 import type { LunarModalTab } from "./lunarTypes";
 

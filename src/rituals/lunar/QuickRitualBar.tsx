@@ -3,7 +3,7 @@ import type { LunarDayInfo } from "../../state/calendar";
 import { useTempleStore } from "../../state/store";
 import { emitAppEvent } from "../../shell/appEvents";
 import { useViewportTier } from "../../shell/ui/useViewportTier";
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { lunarFrameTexts as t } from "./lunarFrameContent";
 import type { LunarModalTab } from "./lunarTypes";
 import { honorStanding } from "../../community/honorBoard/honorStanding";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { PracticeToast } from "../shared/PracticeToast";
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { lunarFrameTexts } from "./lunarFrameContent";
 import type { LunarModalTab } from "./lunarTypes";
 import { LunarTabButtons } from "./LunarTabButtons";

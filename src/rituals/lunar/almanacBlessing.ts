@@ -2,7 +2,7 @@ import { templeAudio } from "../../sound/templeAudio";
 import { tryReadStored, writeStored } from "../../state/safeStorage";
 import { storageKeys } from "../../state/storageKeys";
 import { useTempleStore } from "../../state/store";
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { almanacTexts as t } from "./almanacContent";
 
 const chimeAfterBellMs = 220;

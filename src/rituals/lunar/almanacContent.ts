@@ -1,4 +1,4 @@
-import type { PracticeText } from "../shared/practiceText";
+import type { Bilingual } from "../../state/bilingual";
 
 /** The almanac tab's fixed texts. */
 export const almanacTexts = {
@@ -59,10 +59,10 @@ export const almanacTexts = {
     kr: "🧧 오늘의 평안 복덕 +20 🪷 공덕 점수를 받았습니다! 좋은 하루 보내세요.",
     en: "🧧 Received +20 🪷 Daily Peace Blessing! Wishing you an auspicious day.",
   },
-} as const satisfies Record<string, PracticeText>;
+} as const satisfies Record<string, Bilingual>;
 
 /** The almanac record's hour names ("Giờ " and an earthly branch) in the two languages. */
-export const auspiciousHourNames: ReadonlyMap<string, PracticeText> = new Map([
+export const auspiciousHourNames: ReadonlyMap<string, Bilingual> = new Map([
   ["Giờ Tý", { kr: "자시 (子時)", en: "Midnight Hour" }],
   ["Giờ Sửu", { kr: "축시 (丑時)", en: "Ox Hour" }],
   ["Giờ Dần", { kr: "인시 (寅時)", en: "Tiger Hour" }],

@@ -1,7 +1,8 @@
 import { templeAudio } from "../../sound/templeAudio";
 import { useTempleStore } from "../../state/store";
 import { vibrateDevice } from "../../state/platform/haptics";
-import { ritualVoicePath, say } from "../shared/practiceText";
+import { ritualVoicePath } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { createPracticeView } from "../shared/practiceView";
 import { chantingBooks } from "./chantingContent";
 import { chantClosingVoice, chantingTexts } from "./chantingTexts";

@@ -1,4 +1,4 @@
-import type { PracticeText } from "../shared/practiceText";
+import type { Bilingual } from "../../state/bilingual";
 
 /** The chanting tab's texts and toasts. */
 export const chantingTexts = {
@@ -35,7 +35,7 @@ export const chantingTexts = {
     en: "🪵 Chanting {title} (+1 🪷)",
   },
   progressLabel: { kr: "구절 진행", en: "Verse progress" },
-} as const satisfies Record<string, PracticeText>;
+} as const satisfies Record<string, Bilingual>;
 
 /** The closing voice after the third round, in the folder of the UI language. */
 export const chantClosingVoice = "meditation_complete.mp3";

@@ -2,7 +2,7 @@ import type { LunarDayInfo } from "../../state/calendar";
 import { drawCardToDataUrl, fitFontToWidth } from "../../shell/share/cardCanvas";
 import { pngFileFromDataUrl } from "../../shell/share/cardImage";
 import type { CardImageExport } from "../../shell/share/cardImage";
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { fortuneCardTexts as t } from "./fortuneTexts";
 import type { FortuneLot } from "./lunarTypes";
 

@@ -5,7 +5,7 @@ import { emptyCardImage, saveCardImage } from "../../shell/share/cardImage";
 import type { CardImageExport } from "../../shell/share/cardImage";
 import { appWebHost, appWebOrigin } from "../../shell/share/webOrigin";
 import { writeClipboardText } from "../../shell/ui/clipboard";
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { createPracticeView } from "../shared/practiceView";
 import { fortuneCardFileName, renderFortuneCard } from "./fortuneCard";
 import { fortuneLots } from "./fortuneContent";

@@ -1,4 +1,4 @@
-import type { PracticeText } from "../shared/practiceText";
+import type { Bilingual } from "../../state/bilingual";
 
 /** The fortune tab's texts, its toasts and the share and save texts of its card. */
 export const fortuneTexts = {
@@ -83,7 +83,7 @@ export const fortuneTexts = {
     kr: "💬 카카오톡 공유용 오늘운세 축복 문구가 복사되었습니다! (+30 🪷)",
     en: "💬 Copied Fortune Blessing message to share! (+30 🪷)",
   },
-} as const satisfies Record<string, PracticeText>;
+} as const satisfies Record<string, Bilingual>;
 
 /** The promo mission that sharing a fortune completes, and its points. */
 export const fortuneShareMission = { id: "share_fortune_kakao", points: 30 } as const;
@@ -112,4 +112,4 @@ export const fortuneCardTexts = {
     kr: "모바일에서 {host}/kr 에 접속하여 무료 참배하세요",
     en: "Open {host}/en on mobile to visit the 3D Zen Sanctuary free",
   },
-} as const satisfies Record<string, PracticeText>;
+} as const satisfies Record<string, Bilingual>;

@@ -1,4 +1,4 @@
-import type { PracticeText } from "../shared/practiceText";
+import type { Bilingual } from "../../state/bilingual";
 import type { LunarModalTab } from "./lunarTypes";
 
 /** The quick ritual bar's faces and hover titles, and the modal's frame. */
@@ -33,9 +33,9 @@ export const lunarFrameTexts = {
   close: { kr: "닫기", en: "Close" },
   tabsLabel: { kr: "음력 수행 탭", en: "Lunar practice tabs" },
   ritualLayerLabel: { kr: "대웅보전 수행", en: "Practice in the Main Hall" },
-} as const satisfies Record<string, PracticeText>;
+} as const satisfies Record<string, Bilingual>;
 
-export const lunarTabButtons: readonly { tab: LunarModalTab; label: PracticeText }[] = [
+export const lunarTabButtons: readonly { tab: LunarModalTab; label: Bilingual }[] = [
   { tab: "almanac", label: { kr: "📅 음력 달력", en: "📅 Lunar" } },
   { tab: "fortune", label: { kr: "🎋 오늘 운세", en: "🎋 Fortune" } },
   { tab: "chanting_book", label: { kr: "🪵 목탁 독경", en: "🪵 Chanting" } },

@@ -1,5 +1,5 @@
 import type { LunarDayInfo } from "../../state/calendar";
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { lunarFrameTexts as t } from "./lunarFrameContent";
 
 /** The almanac button's face ("📅 07/3": lunar day in two digits, month unpadded) and title. */

@@ -3,7 +3,7 @@ import { templeAudio } from "../../sound/templeAudio";
 import { useTempleStore } from "../../state/store";
 import type { RitualProp, SceneId } from "../../state/templeTypes";
 import { isInSanctuary } from "../../shell/hud/hudVisibility";
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { chantingTexts } from "./chantingTexts";
 import { fortuneTexts } from "./fortuneTexts";
 import type { FortuneLot, LunarModalTab } from "./lunarTypes";

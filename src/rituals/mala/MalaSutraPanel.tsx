@@ -1,7 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { useTempleStore } from "../../state/store";
 import { useViewportTier } from "../../shell/ui/useViewportTier";
-import { isEnglish, say } from "../shared/practiceText";
+import { isEnglish } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { MalaBeadStrip } from "./MalaBeadStrip";
 import { beadsPerMala } from "./malaBeads";
 import { malaChants, malaTexts as t } from "./malaContent";

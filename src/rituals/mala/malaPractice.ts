@@ -1,7 +1,8 @@
 import { templeAudio } from "../../sound/templeAudio";
 import { useTempleStore } from "../../state/store";
 import { vibrateDevice } from "../../state/platform/haptics";
-import { isEnglish, say } from "../shared/practiceText";
+import { isEnglish } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { createPracticeView, returnToAltar } from "../shared/practiceView";
 import { watchOwnModal } from "../shared/watchOwnModal";
 import { beadsPerMala, dragEnd, dragMove, dragStart } from "./malaBeads";

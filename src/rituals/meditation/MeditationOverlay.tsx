@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { useTempleStore } from "../../state/store";
 import { PracticeToast } from "../shared/PracticeToast";
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { guidanceModes, meditationPresets, meditationTexts as t } from "./meditationContent";
 import { createMeditationSession } from "./meditationSession";
 import type { MeditationSession, MeditationView } from "./meditationSession";

@@ -1,7 +1,8 @@
 import { templeAudio } from "../../sound/templeAudio";
 import { useTempleStore } from "../../state/store";
 import { emitAppEvent } from "../../shell/appEvents";
-import { ritualVoicePath, say } from "../shared/practiceText";
+import { ritualVoicePath } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { createPracticeView, returnToAltar } from "../shared/practiceView";
 import { watchOwnModal } from "../shared/watchOwnModal";
 import { beadsPerMala } from "../mala/malaBeads";

@@ -3,7 +3,7 @@ import type { FormEvent } from "react";
 import { getLunarDayInfo } from "../../state/calendar";
 import { useTempleStore } from "../../state/store";
 import { BottomSheet } from "../../shell/ui/BottomSheet";
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import {
   festivalLine,
   groupingLocale,

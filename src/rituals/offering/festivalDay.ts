@@ -1,5 +1,5 @@
 import type { OfferingType } from "../../state/templeTypes";
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { offeringTexts as t, trayMissionPrefix } from "./offeringContent";
 
 /** The banner's festival: the next new moon (lunar day 1) or full moon (lunar day 15). */

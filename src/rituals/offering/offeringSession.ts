@@ -1,6 +1,7 @@
 import { useTempleStore } from "../../state/store";
 import { withTempleAudio } from "../../shell/startup/lazyTempleAudio";
-import { isEnglish, say } from "../shared/practiceText";
+import { isEnglish } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { createPracticeView } from "../shared/practiceView";
 import { festivalDayOf, trayMissionId } from "./festivalDay";
 import type { FestivalDay } from "./festivalDay";

@@ -3,7 +3,8 @@ import type { FormEvent } from "react";
 import { useTempleStore } from "../../state/store";
 import { BottomSheet } from "../../shell/ui/BottomSheet";
 import { userTextMarker } from "../../shell/ui/userText";
-import { isEnglish, say } from "../shared/practiceText";
+import { isEnglish } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import {
   lampTiers,
   lampWishMaxLength,

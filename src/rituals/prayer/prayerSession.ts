@@ -2,7 +2,8 @@ import { familyGuestNames } from "../../state/session/guestNames";
 import { useTempleStore } from "../../state/store";
 import { pickCaptchaQuiz, validateUserText } from "../../state/textFilter";
 import { withTempleAudio } from "../../shell/startup/lazyTempleAudio";
-import { fillText, isEnglish, say } from "../shared/practiceText";
+import { isEnglish } from "../shared/practiceText";
+import { fillText, say } from "../../state/bilingual";
 import { createPracticeView } from "../shared/practiceView";
 import {
   ceremonyChimeMs,

@@ -1,5 +1,6 @@
 import { useTempleStore } from "../../state/store";
-import { isEnglish, say } from "../shared/practiceText";
+import { isEnglish } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { ButtonLabel } from "./ButtonLabel";
 import { bodhiTexts as t, bodhiTreeStages } from "./bodhiContent";
 import { bodhiPoints, bodhiStageOf } from "./bodhiSession";

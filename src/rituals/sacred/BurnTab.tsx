@@ -1,4 +1,5 @@
-import { isEnglish, say } from "../shared/practiceText";
+import { isEnglish } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { ButtonLabel } from "./ButtonLabel";
 import { burnTexts as t, worryCategories } from "./burnContent";
 import type { BurnSession } from "./burnSession";

@@ -3,7 +3,7 @@ import { templeAudio } from "../../sound/templeAudio";
 import { useTempleStore } from "../../state/store";
 import { BottomSheet } from "../../shell/ui/BottomSheet";
 import { PracticeToast } from "../shared/PracticeToast";
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { BodhiTab } from "./BodhiTab";
 import { createBodhiSession } from "./bodhiSession";
 import { BurnTab } from "./BurnTab";

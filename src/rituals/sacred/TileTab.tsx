@@ -1,5 +1,5 @@
 import { userTextMarker } from "../../shell/ui/userText";
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { ButtonLabel } from "./ButtonLabel";
 import { tileLimits, tileTexts as t } from "./tileContent";
 import type { TileSession } from "./tileSession";

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { SharePanel } from "../../shell/share/SharePanel";
-import { isEnglish, say } from "../shared/practiceText";
+import { isEnglish } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { guardianShareMission, zodiacGuardians, zodiacTexts as t } from "./zodiacContent";
 import { awakeningTaps } from "./zodiacSession";
 import type { ZodiacSession } from "./zodiacSession";

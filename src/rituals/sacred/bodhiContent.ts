@@ -1,4 +1,4 @@
-import type { PracticeText } from "../shared/practiceText";
+import type { Bilingual } from "../../state/bilingual";
 
 /** One stage of the bodhi tree. `viName` holds the English name. */
 export interface BodhiLevel {
@@ -96,4 +96,4 @@ export const bodhiTexts = {
   },
   stagesLabel: { kr: "보리수 일곱 단계", en: "The seven stages" },
   stageLevel: { kr: "Lv.{level}", en: "Lv.{level}" },
-} as const satisfies Record<string, PracticeText>;
+} as const satisfies Record<string, Bilingual>;

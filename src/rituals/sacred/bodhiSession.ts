@@ -3,7 +3,7 @@ import { todayIsoDate } from "../../state/dailyMeritCap";
 import { readStored, writeStored } from "../../state/safeStorage";
 import { storageKeys } from "../../state/storageKeys";
 import { useTempleStore } from "../../state/store";
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { createPracticeView } from "../shared/practiceView";
 import { bodhiBonus, bodhiTexts as t, bodhiTreeStages } from "./bodhiContent";
 import type { BodhiLevel } from "./bodhiContent";

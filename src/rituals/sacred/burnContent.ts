@@ -1,4 +1,4 @@
-import type { PracticeText } from "../shared/practiceText";
+import type { Bilingual } from "../../state/bilingual";
 
 export type WorryCategoryKey = "work" | "love" | "health" | "anger";
 
@@ -88,7 +88,7 @@ export const burnTexts = {
   },
   categoriesLabel: { kr: "번뇌의 종류", en: "Kind of worry" },
   chipsLabel: { kr: "예시 번뇌", en: "Sample worries" },
-} as const satisfies Record<string, PracticeText>;
+} as const satisfies Record<string, Bilingual>;
 
 /** The narration under the burn, in Korean only. */
 export const burnVoicePath = "/audio/kr/rituals/meditation_healing.mp3";

@@ -1,11 +1,11 @@
-import type { PracticeText } from "../shared/practiceText";
+import type { Bilingual } from "../../state/bilingual";
 
 export type SacredHubTab = "burn" | "zodiac" | "bodhi" | "tile";
 
 export interface SacredHubTabButton {
   readonly tab: SacredHubTab;
   readonly icon: string;
-  readonly label: PracticeText;
+  readonly label: Bilingual;
 }
 
 export const sacredHubTabs = [
@@ -20,4 +20,4 @@ export const hubTexts = {
   balance: { kr: "공덕 점수", en: "Merit Lotus" },
   close: { kr: "닫기", en: "Close" },
   tabsLabel: { kr: "수행 선택", en: "Practices" },
-} as const satisfies Record<string, PracticeText>;
+} as const satisfies Record<string, Bilingual>;

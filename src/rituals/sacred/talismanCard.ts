@@ -1,7 +1,8 @@
 import { drawCardToDataUrl, fitFontToWidth } from "../../shell/share/cardCanvas";
 import { pngFileFromDataUrl } from "../../shell/share/cardImage";
 import type { CardImageExport } from "../../shell/share/cardImage";
-import { isEnglish, say } from "../shared/practiceText";
+import { isEnglish } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { talismanTexts as t } from "./zodiacContent";
 import {
   guardianOfYear,

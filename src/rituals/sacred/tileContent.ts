@@ -1,4 +1,4 @@
-import type { PracticeText } from "../shared/practiceText";
+import type { Bilingual } from "../../state/bilingual";
 
 /** A dedicated roof tile of the main hall. */
 export interface RoofTile {
@@ -112,4 +112,4 @@ export const tileTexts = {
     kr: "🏮 대웅보전 지붕에 기와가 봉안되었습니다! (+15 🪷)",
     en: "🏮 Engraved your Wish Tile on the Main Hall Roof! (+15 🪷)",
   },
-} as const satisfies Record<string, PracticeText>;
+} as const satisfies Record<string, Bilingual>;

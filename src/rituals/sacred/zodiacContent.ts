@@ -1,4 +1,4 @@
-import type { PracticeText } from "../shared/practiceText";
+import type { Bilingual } from "../../state/bilingual";
 
 /** The guardian Buddha of one animal of the twelve-year cycle. "vi" fields hold English. */
 export interface ZodiacGuardian {
@@ -267,7 +267,7 @@ export const zodiacTexts = {
     kr: "토빈의 절 2026 삼재풀이 · 12지신 수호불",
     en: "Tovin Temple 12-Zodiac Guardian Buddha",
   },
-} as const satisfies Record<string, PracticeText>;
+} as const satisfies Record<string, Bilingual>;
 
 /** The Korean share text's third line; the English text has none. */
 export const guardianShareThirdLineKr = {
@@ -298,4 +298,4 @@ export const talismanTexts = {
   },
   sealTop: { kr: "수호인신", en: "GUARDIAN SEAL" },
   sealBottom: { kr: "토빈의 절", en: "TOVIN TEMPLE" },
-} as const satisfies Record<string, PracticeText>;
+} as const satisfies Record<string, Bilingual>;

@@ -3,7 +3,8 @@ import { readStored } from "../../state/safeStorage";
 import { talismanGuestNames } from "../../state/session/guestNames";
 import { storageKeys } from "../../state/storageKeys";
 import { appWebOrigin } from "../../shell/share/webOrigin";
-import { isEnglish, say } from "../shared/practiceText";
+import { isEnglish } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import {
   birthYearRange,
   calamityIndices,

@@ -7,7 +7,7 @@ import type { CardImageExport } from "../../shell/share/cardImage";
 import { isAbort } from "../../shell/share/isAbort";
 import { appWebHost } from "../../shell/share/webOrigin";
 import { writeClipboardText } from "../../shell/ui/clipboard";
-import { say } from "../shared/practiceText";
+import { say } from "../../state/bilingual";
 import { createPracticeView } from "../shared/practiceView";
 import { renderTalisman } from "./talismanCard";
 import { guardianShareMission, zodiacTexts as t } from "./zodiacContent";

@@ -1,27 +1,5 @@
-/** A text of the practices in its two languages; Korean unless the language is "en". */
-export interface PracticeText {
-  readonly kr: string;
-  readonly en: string;
-}
-
 export function isEnglish(language: string): boolean {
   return language === "en";
-}
-
-/** Picks the visitor's language and fills each "{name}" with its value. */
-export function say(
-  text: PracticeText,
-  language: string,
-  values: Record<string, string | number> = {},
-): string {
-  return fillText(isEnglish(language) ? text.en : text.kr, values);
-}
-
-/** Fills each "{name}" of a one-language text; the values are not read for markers again. */
-export function fillText(template: string, values: Record<string, string | number> = {}): string {
-  return template.replace(/\{(\w+)\}/g, (whole, key: string) =>
-    Object.hasOwn(values, key) ? String(values[key]) : whole,
-  );
 }
 
 /** The voice folder of the UI language. */

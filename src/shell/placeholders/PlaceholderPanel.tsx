@@ -1,11 +1,12 @@
 import { useEffect, useRef } from "react";
 import { useTempleStore } from "../../state/store";
 import "./placeholders.css";
+import type { Bilingual } from "../../state/bilingual";
 
 interface Props {
   /** Test and style hook. */
   id: string;
-  title: { en: string; kr: string };
+  title: Bilingual;
   onClose: () => void;
   /** The overlay's current tab, when it has tabs. */
   tab?: string;

@@ -1,4 +1,5 @@
 import type { ChapterText } from "./chapterText";
+import type { Bilingual } from "../../bilingual";
 
 export const openingChapterTitle = {
   titleKr: "입정 및 개법 • 호흡 가다듬기",
@@ -47,7 +48,7 @@ export const openingTranscripts = {
     kr: "반갑습니다. 토빈의 절 정토 설법전에 오신 도반님들께 합장으로 인사드립니다. 오늘은 열 번째 법문으로, 그동안 함께 걸어온 길의 가장 깊은 곳을 찾아가려 합니다. 편안히 앉아 숨을 고르고, 지금 이 순간 소리를 듣고 있는 것이 무엇인지 가만히 느껴 보십시오. 오늘의 주제는 본래의 고요하고 맑은 참마음 찾기입니다. 걱정과 생각의 구름이 아무리 짙어도 그 너머에 늘 빛나고 있는 푸른 하늘 같은 마음, 우리가 한 번도 잃어버린 적 없는 그 마음과 만나 보겠습니다. 그럼 마음의 문을 활짝 열고 함께 시작하겠습니다.",
     en: "Welcome, dear friends, to the Dharma Hall of Tovin Temple; I greet you with joined palms. This tenth talk invites us into the deepest place along the path we have walked together. Sit comfortably, settle the breath, and quietly sense what it is that is hearing sounds at this very moment. Today's theme is rediscovering your original still and luminous mind. However thick the clouds of worry and thought may be, there is a mind like the blue sky that always shines beyond them, a mind we have never once truly lost, not even for a moment.",
   },
-} as const satisfies Record<string, { kr: string; en: string }>;
+} as const satisfies Record<string, Bilingual>;
 
 /** The dedication of merit that closes every catalogue talk. */
 export const closingChapterText = {
