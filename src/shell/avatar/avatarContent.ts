@@ -85,22 +85,24 @@ export const dharmaNameSuggestions = {
   ],
 } as const;
 
+const pickerTextsKr = {
+  close: "닫기",
+  badge: "법명(캐릭터 이름) 및 수행자 선택",
+  title: "🧘 캐릭터 선택 및 법명 설정",
+  nameLabel: "나의 이름 / 법명",
+  shuffle: "추천 법명 변경",
+  placeholder: "이름을 입력하거나 아래 추천 법명을 선택하세요...",
+  nameError: "⚠️ 캐릭터 이름(법명)을 입력하거나 아래 추천 법명을 터치해 주세요!",
+  suggestions: "길상(吉祥) 추천 법명 빠른 선택:",
+  guide: "📖 참배 안내 (+20🪷)",
+  synced: "🔒 계정 동기화 완료",
+  signIn: "🔐 로그인 / 회원가입",
+  confirm: "🪷 이름 확인 및 대웅전 입장하기",
+  avatars: "수행자 캐릭터",
+} as const;
+
 export const pickerTexts = {
-  kr: {
-    close: "닫기",
-    badge: "법명(캐릭터 이름) 및 수행자 선택",
-    title: "🧘 캐릭터 선택 및 법명 설정",
-    nameLabel: "나의 이름 / 법명",
-    shuffle: "추천 법명 변경",
-    placeholder: "이름을 입력하거나 아래 추천 법명을 선택하세요...",
-    nameError: "⚠️ 캐릭터 이름(법명)을 입력하거나 아래 추천 법명을 터치해 주세요!",
-    suggestions: "길상(吉祥) 추천 법명 빠른 선택:",
-    guide: "📖 참배 안내 (+20🪷)",
-    synced: "🔒 계정 동기화 완료",
-    signIn: "🔐 로그인 / 회원가입",
-    confirm: "🪷 이름 확인 및 대웅전 입장하기",
-    avatars: "수행자 캐릭터",
-  },
+  kr: pickerTextsKr,
   en: {
     close: "Close",
     badge: "Dharma Name & Practitioner Avatar",
@@ -115,5 +117,5 @@ export const pickerTexts = {
     signIn: "🔐 Sign In / Register",
     confirm: "🪷 Confirm Name & Enter Main Hall",
     avatars: "Practitioner avatars",
-  },
+  } as const satisfies Record<keyof typeof pickerTextsKr, string>,
 } as const;

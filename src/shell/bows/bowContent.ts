@@ -18,17 +18,19 @@ export const bowVows = {
   ],
 } as const;
 
+const bowTextsKr = {
+  header: "108배 참회 정진",
+  unit: "배",
+  bowOnce: "+1배 올리기",
+  autoOff: "자동 108배",
+  autoOn: "정진 중...",
+  finish: "마치기",
+  completed: "🙏 108배 참회 정진을 원만히 회향하였습니다! (+50 🪷 공덕 점수 & 3분 수행)",
+  milestone: "배 정진 완료 (+10 🪷 공덕 점수)",
+} as const;
+
 export const bowTexts = {
-  kr: {
-    header: "108배 참회 정진",
-    unit: "배",
-    bowOnce: "+1배 올리기",
-    autoOff: "자동 108배",
-    autoOn: "정진 중...",
-    finish: "마치기",
-    completed: "🙏 108배 참회 정진을 원만히 회향하였습니다! (+50 🪷 공덕 점수 & 3분 수행)",
-    milestone: "배 정진 완료 (+10 🪷 공덕 점수)",
-  },
+  kr: bowTextsKr,
   en: {
     header: "108 Mindful Bows",
     unit: "",
@@ -38,7 +40,7 @@ export const bowTexts = {
     finish: "Finish",
     completed: "🙏 Completed 108 Mindful Bows! (+50 🪷 Merit Lotus & 3m Practice)",
     milestone: "Mindful Bows Completed (+10 🪷 Merit Lotus)",
-  },
+  } as const satisfies Record<keyof typeof bowTextsKr, string>,
 } as const;
 
 /** Korean only: the recorded voice of the k-th sixth of the practice, k = 1 … 6. */

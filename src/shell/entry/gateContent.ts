@@ -47,6 +47,27 @@ export const gateHiddenLinks = [
   { href: "/en/lotus-lantern", label: "Floating Wish Lanterns" },
 ] as const;
 
+const gateTextsKr = {
+  title: "TOVIN TEMPLE – 토빈의 절",
+  liveSuffix: "명의 불자님이 참배 중",
+  guideHint: "불교 수행 및 온라인 참배 안내",
+  guideLabel: "안내서",
+  soundHint: "소리 켜기 / 끄기",
+  muted: "음소거",
+  audio: "사찰음",
+  lunarPrefix: "음력:",
+  tagline: "나만의 온라인 사찰 · 마음이 쉬어가는 곳",
+  enter: "대웅전 입장하기",
+  enterBadge: "입장 ➔",
+  namedLine: (name: string) => `불자: ${name} • 터치하여 대웅전에 입장하세요`,
+  guestLine: "터치하여 대웅전 법당으로 입장하세요",
+  accountNamed: (name: string) => `계정: ${name}`,
+  accountGuest: "로그인 / 회원가입",
+  dawnBell: "새벽 명상 알람 5시–7시 (+20 🪷)",
+  quickLinks: "3D 온라인 사찰 토빈의 절 수행 도량 바로가기",
+  timeOfDay: "시간대",
+} as const;
+
 export const gateTexts = {
   en: {
     title: "TOVIN TEMPLE",
@@ -67,25 +88,6 @@ export const gateTexts = {
     dawnBell: "Dawn Bell 5–7 AM (+20 🪷)",
     quickLinks: "Tovin Temple 3D Sanctuary Quick Links",
     timeOfDay: "Time of day",
-  },
-  kr: {
-    title: "TOVIN TEMPLE – 토빈의 절",
-    liveSuffix: "명의 불자님이 참배 중",
-    guideHint: "불교 수행 및 온라인 참배 안내",
-    guideLabel: "안내서",
-    soundHint: "소리 켜기 / 끄기",
-    muted: "음소거",
-    audio: "사찰음",
-    lunarPrefix: "음력:",
-    tagline: "나만의 온라인 사찰 · 마음이 쉬어가는 곳",
-    enter: "대웅전 입장하기",
-    enterBadge: "입장 ➔",
-    namedLine: (name: string) => `불자: ${name} • 터치하여 대웅전에 입장하세요`,
-    guestLine: "터치하여 대웅전 법당으로 입장하세요",
-    accountNamed: (name: string) => `계정: ${name}`,
-    accountGuest: "로그인 / 회원가입",
-    dawnBell: "새벽 명상 알람 5시–7시 (+20 🪷)",
-    quickLinks: "3D 온라인 사찰 토빈의 절 수행 도량 바로가기",
-    timeOfDay: "시간대",
-  },
+  } as const satisfies Record<keyof typeof gateTextsKr, string | ((...args: never[]) => string)>,
+  kr: gateTextsKr,
 } as const;

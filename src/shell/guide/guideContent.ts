@@ -72,17 +72,19 @@ export const guideTiles = [
   },
 ] as const;
 
+const guideTextsKr = {
+  title: "토빈의 절 빠른 참배 안내",
+  subtitle: "한눈에 보는 4대 참배 기능",
+  close: "닫기",
+  gift: "첫 방문 환영 선물: +20 🪷",
+  claim: "+20 🪷 받고 참배 시작하기",
+  back: "대웅보전으로 돌아가기",
+  farewell: "🪷 토빈의 절에서 평온한 시간 보내시길 기원합니다!",
+  welcome: "🎉 초심 불자 환영 선물 +20 🪷 공덕 점수가 지급되었습니다!",
+} as const;
+
 export const guideTexts = {
-  kr: {
-    title: "토빈의 절 빠른 참배 안내",
-    subtitle: "한눈에 보는 4대 참배 기능",
-    close: "닫기",
-    gift: "첫 방문 환영 선물: +20 🪷",
-    claim: "+20 🪷 받고 참배 시작하기",
-    back: "대웅보전으로 돌아가기",
-    farewell: "🪷 토빈의 절에서 평온한 시간 보내시길 기원합니다!",
-    welcome: "🎉 초심 불자 환영 선물 +20 🪷 공덕 점수가 지급되었습니다!",
-  },
+  kr: guideTextsKr,
   en: {
     title: "3D Sanctuary Quick Guide",
     subtitle: "4 core mindfulness rituals at a glance",
@@ -92,5 +94,5 @@ export const guideTexts = {
     back: "Return to Main Hall",
     farewell: "🪷 Wishing you serene peace at TOVIN TEMPLE!",
     welcome: "🎉 Welcome! Received +20 🪷 Merit Lotus!",
-  },
+  } as const satisfies Record<keyof typeof guideTextsKr, string>,
 } as const;

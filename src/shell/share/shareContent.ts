@@ -52,17 +52,19 @@ export const webShareButtons = [
   },
 ] as const;
 
+const shareTextsKr = {
+  main: (jade: number) => `💬 카카오톡 · 스토리 축복 공유 (+${jade} 🪷)`,
+  copied: "복사됨",
+  copy: "링크",
+  copyTip: "초대 링크 복사",
+  messengerToast: (jade: number) =>
+    `💬 카카오톡·단톡방에 붙여넣기 할 축복 문구와 링크가 복사되었습니다! (+${jade} 🪷)`,
+  copyToast: (jade: number) => `🔗 도량 초대 링크와 축복 문구가 복사되었습니다! (+${jade} 🪷)`,
+  group: "공유하기",
+} as const;
+
 export const shareTexts = {
-  kr: {
-    main: (jade: number) => `💬 카카오톡 · 스토리 축복 공유 (+${jade} 🪷)`,
-    copied: "복사됨",
-    copy: "링크",
-    copyTip: "초대 링크 복사",
-    messengerToast: (jade: number) =>
-      `💬 카카오톡·단톡방에 붙여넣기 할 축복 문구와 링크가 복사되었습니다! (+${jade} 🪷)`,
-    copyToast: (jade: number) => `🔗 도량 초대 링크와 축복 문구가 복사되었습니다! (+${jade} 🪷)`,
-    group: "공유하기",
-  },
+  kr: shareTextsKr,
   en: {
     main: (jade: number) => `💬 Share Blessing Card & Link (+${jade} 🪷)`,
     copied: "Copied",
@@ -71,5 +73,5 @@ export const shareTexts = {
     messengerToast: (jade: number) => `💬 Blessing message & link copied to share! (+${jade} 🪷)`,
     copyToast: (jade: number) => `🔗 Sanctuary invite link & blessing copied! (+${jade} 🪷)`,
     group: "Share",
-  },
+  } as const satisfies Record<keyof typeof shareTextsKr, string | ((...args: never[]) => string)>,
 } as const;

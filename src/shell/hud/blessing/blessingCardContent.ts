@@ -27,6 +27,21 @@ export const blessingCardVerses = {
   ],
 } as const;
 
+const blessingCardTextsKr = {
+  hallTitle: "🪷 토빈의 절 • 정토 설법전 🪷",
+  sanctuaryTitle: "🪷 토빈의 절 • 대웅보전 (3D 온라인 사찰) 🪷",
+  subtitle: "소원성취 및 가정평안 발원 기념 인신 카드",
+  genericName: "🪷 평안 축복 인신 • 토빈의 절",
+  prayer: "🪷 지극한 마음으로 부처님께 예배드립니다",
+  seal: "— 축복 증명: 토빈의 절 주지스님 —",
+  features: "3D 온라인 사찰 • 정토 설법전 • 432Hz 명상 음악",
+  missionTitle: "9:16 축복 기념 인신 촬영",
+  created: "📸 9:16 황금 축복 기념 인신 카드가 생성되었습니다! (+10 🪷 공덕 점수)",
+  shared: "📲 공유 창에서 '이미지 저장(Save Image)'을 선택하여 사진첩에 저장하세요!",
+  longPress: "📱 화면의 카드를 1초간 길게 누른 후 ➔ '사진에 저장'을 선택해 주세요!",
+  saved: "✅ 9:16 축복 기념 인신 카드가 기기에 저장되었습니다!",
+} as const;
+
 export const blessingCardTexts = {
   en: {
     hallTitle: "🪷 TOVIN TEMPLE • DHARMA HALL 🪷",
@@ -41,19 +56,6 @@ export const blessingCardTexts = {
     shared: "📲 Choose 'Save Image' in the share sheet to save to Photos!",
     longPress: "📱 Long-press the card for 1 second ➔ tap 'Save to Photos'!",
     saved: "✅ 9:16 Golden Blessing Card saved to your device!",
-  },
-  kr: {
-    hallTitle: "🪷 토빈의 절 • 정토 설법전 🪷",
-    sanctuaryTitle: "🪷 토빈의 절 • 대웅보전 (3D 온라인 사찰) 🪷",
-    subtitle: "소원성취 및 가정평안 발원 기념 인신 카드",
-    genericName: "🪷 평안 축복 인신 • 토빈의 절",
-    prayer: "🪷 지극한 마음으로 부처님께 예배드립니다",
-    seal: "— 축복 증명: 토빈의 절 주지스님 —",
-    features: "3D 온라인 사찰 • 정토 설법전 • 432Hz 명상 음악",
-    missionTitle: "9:16 축복 기념 인신 촬영",
-    created: "📸 9:16 황금 축복 기념 인신 카드가 생성되었습니다! (+10 🪷 공덕 점수)",
-    shared: "📲 공유 창에서 '이미지 저장(Save Image)'을 선택하여 사진첩에 저장하세요!",
-    longPress: "📱 화면의 카드를 1초간 길게 누른 후 ➔ '사진에 저장'을 선택해 주세요!",
-    saved: "✅ 9:16 축복 기념 인신 카드가 기기에 저장되었습니다!",
-  },
+  } as const satisfies Record<keyof typeof blessingCardTextsKr, string>,
+  kr: blessingCardTextsKr,
 } as const;
