@@ -1,7 +1,7 @@
 import { test, expect, patchStore } from "./support/fixtures";
-import { frames } from "./world1Helpers";
-import type { Vec3 } from "./world1Helpers";
-import { enterCompound, placeVisitor } from "./world2Helpers";
+import { frames } from "./support/worldView";
+import type { Vec3 } from "./support/worldView";
+import { enterCompound, placeVisitor } from "./support/worldVisitor";
 
 interface SceneNode {
   type: string;

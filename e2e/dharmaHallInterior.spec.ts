@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
 import { test, expect, patchStore, readStore } from "./support/fixtures";
-import { frames } from "./world1Helpers";
-import type { Vec3 } from "./world1Helpers";
-import { callAction, enterCompound } from "./world2Helpers";
+import { frames } from "./support/worldView";
+import type { Vec3 } from "./support/worldView";
+import { callAction, enterCompound } from "./support/worldVisitor";
 
 interface SceneNode {
   name: string;

@@ -2,9 +2,9 @@ import type { Page } from "@playwright/test";
 import { test, expect, patchStore } from "./support/fixtures";
 import { PresenceRelay } from "./support/presenceRelay";
 import type { StandingVisitor } from "./support/presenceRelay";
-import { frames } from "./world1Helpers";
-import type { Vec3 } from "./world1Helpers";
-import { enterCompound, placeVisitor } from "./world2Helpers";
+import { frames } from "./support/worldView";
+import type { Vec3 } from "./support/worldView";
+import { enterCompound, placeVisitor } from "./support/worldVisitor";
 
 /** Titles of tiers 7, 6, 5, 4 and 3 as the server may send them. */
 const tierTitles = [

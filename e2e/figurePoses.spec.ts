@@ -1,6 +1,6 @@
 import { test, expect } from "./support/fixtures";
-import { frames } from "./world1Helpers";
-import { enterCompound, placeVisitor } from "./world2Helpers";
+import { frames } from "./support/worldView";
+import { enterCompound, placeVisitor } from "./support/worldVisitor";
 
 const poses = [
   ["idle", "none"],

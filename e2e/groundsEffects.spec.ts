@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
-import { frames } from "./world1Helpers";
-import { enterCompound } from "./world2Helpers";
+import { frames } from "./support/worldView";
+import { enterCompound } from "./support/worldVisitor";
 
 interface EffectProbe {
   bellSwing: number | null;

@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
 import { test, expect, patchStore, readStore } from "./support/fixtures";
-import { frames, posePosition } from "./world1Helpers";
-import type { Vec3 } from "./world1Helpers";
-import { enterCompound, placeVisitor, recordSounds, tapWorld } from "./world2Helpers";
+import { frames, posePosition } from "./support/worldView";
+import type { Vec3 } from "./support/worldView";
+import { enterCompound, placeVisitor, recordSounds, tapWorld } from "./support/worldVisitor";
 
 declare global {
   interface Window {

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect, patchStore, readStore } from "./support/fixtures";
 import type { TempleServerFixture } from "./support/templeServer";
-import { frames, openWorld } from "./world1Helpers";
+import { frames, openWorld } from "./support/worldView";
 
 /** Counts how often the world layer comes back after leaving (each comeback is a remount). */
 async function countWorldRemounts(page: Page): Promise<void> {

@@ -4,7 +4,7 @@ import { enterAsVisitor } from "./support/enterTemple";
 import { expectNoSeriousViolations } from "./support/accessibility";
 import { failChunkOnce } from "./support/failChunkOnce";
 import type { TempleServerFixture } from "./support/templeServer";
-import { frames, openWorld } from "./world1Helpers";
+import { frames, openWorld } from "./support/worldView";
 
 const shots = "test-results/lunar-shots";
 

@@ -3,8 +3,8 @@ import { test, expect, readStore, waitForStore } from "./support/fixtures";
 import { expectNoSeriousViolations } from "./support/accessibility";
 import { withoutWebGL } from "./support/withoutWebGL";
 import type { TempleServerFixture } from "./support/templeServer";
-import { frames } from "./world1Helpers";
-import { enterCompound } from "./world2Helpers";
+import { frames } from "./support/worldView";
+import { enterCompound } from "./support/worldVisitor";
 
 // Beside a developer's own test build when there is one: the shared results folder is
 // emptied by every other run.

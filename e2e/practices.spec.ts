@@ -3,7 +3,7 @@ import { test, expect, readStore } from "./support/fixtures";
 import { enterAsVisitor } from "./support/enterTemple";
 import { expectNoSeriousViolations } from "./support/accessibility";
 import type { TempleServerFixture } from "./support/templeServer";
-import { frames, openWorld } from "./world1Helpers";
+import { frames, openWorld } from "./support/worldView";
 
 const shots = "test-results/practices-shots";
 

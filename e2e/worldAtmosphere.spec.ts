@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, patchStore, readStore, test } from "./support/fixtures";
-import { frameCost, frames, openWorld, pictureStats } from "./world1Helpers";
-import { placeVisitor } from "./world2Helpers";
+import { frameCost, frames, openWorld, pictureStats } from "./support/worldView";
+import { placeVisitor } from "./support/worldVisitor";
 
 const timesOfDay = ["dawn", "day", "dusk", "night"] as const;
 const weathers = ["clear", "rain", "snow"] as const;

@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { test, expect, readStore } from "./support/fixtures";
-import { frameCost, frames, openWorld, pictureStats, posePosition } from "./world1Helpers";
+import { frameCost, frames, openWorld, pictureStats, posePosition } from "./support/worldView";
 
 /** Keeps a screenshot with the test's output, and in WORLD_SHOTS_DIR when set, to look at. */
 async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect, patchStore } from "./support/fixtures";
-import { frames, openWorld } from "./world1Helpers";
-import { placeVisitor } from "./world2Helpers";
+import { frames, openWorld } from "./support/worldView";
+import { placeVisitor } from "./support/worldVisitor";
 
 interface Exposure {
   /** Share of pixels with all three channels ≥ 250, percent. */

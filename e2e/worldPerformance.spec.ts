@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, patchStore, test, waitForStore } from "./support/fixtures";
-import { frames, openWorld } from "./world1Helpers";
+import { frames, openWorld } from "./support/worldView";
 
 interface Counts {
   contexts: number;

@@ -1,5 +1,5 @@
 import { test, expect, patchStore, readStore } from "./support/fixtures";
-import { frames, posePosition, type Vec3 } from "./world1Helpers";
+import { frames, posePosition, type Vec3 } from "./support/worldView";
 import {
   callAction,
   enterCompound,
@@ -7,7 +7,7 @@ import {
   recordSounds,
   screenPoint,
   tapWorld,
-} from "./world2Helpers";
+} from "./support/worldVisitor";
 
 test.describe("ritual touches and click-to-move", () => {
   // SwiftShader draws the compound slowly: a few frames can take seconds.

@@ -3,7 +3,7 @@ import { test, expect, readStore } from "./support/fixtures";
 import { expectNoSeriousViolations } from "./support/accessibility";
 import { failChunkOnce } from "./support/failChunkOnce";
 import { enterAsVisitor } from "./support/enterTemple";
-import { frames, openWorld } from "./world1Helpers";
+import { frames, openWorld } from "./support/worldView";
 import type { TempleServerFixture } from "./support/templeServer";
 
 const shots = "test-results/radio-shots";

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, patchStore, readStore, waitForStore } from "./support/fixtures";
-import { frames, type Vec3 } from "./world1Helpers";
+import { expect, patchStore, readStore, waitForStore } from "./fixtures";
+import { frames, type Vec3 } from "./worldView";
 
 interface WorldHandle {
   gl: {

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, patchStore, readStore, waitForStore } from "./support/fixtures";
+import { expect, patchStore, readStore, waitForStore } from "./fixtures";
 
 export type Vec3 = [number, number, number];
 
