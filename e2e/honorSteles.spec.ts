@@ -135,6 +135,21 @@ test.describe("the 3D honor steles", () => {
     expect(after.textures).toBeLessThanOrEqual(before.textures);
 
     // A tap on the benefactor stele: a chime, the board on its tab and a toast; nobody walks.
+    // The toasts are recorded as they show: a toast lives a few seconds, and reading the store
+    // once after the other checks can come after it has gone.
+    await page.evaluate(() => {
+      const shown: string[] = [];
+      (window as unknown as { __toasts: string[] }).__toasts = shown;
+      const watch = () => {
+        const state = window.__temple!.getState() as unknown as { ritualToast: string | null };
+        const toast = state.ritualToast;
+        if (toast && shown[shown.length - 1] !== toast) shown.push(toast);
+        requestAnimationFrame(watch);
+      };
+      watch();
+    });
+    const toasts = () =>
+      page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
     const place = await posePosition(page);
     const sounds = await page.evaluate(() => window.__world2?.sounds ?? 0);
     await tapWorld(page, faceOf(-4.05));
@@ -143,11 +158,10 @@ test.describe("the 3D honor steles", () => {
       .toEqual([{ tab: "benefactor" }]);
     expect(await page.evaluate(() => window.__world2?.sounds ?? 0)).toBeGreaterThan(sounds);
     const english = (await readStore<string>(page, "language")) === "en";
-    expect(await readStore<string>(page, "ritualToast")).toBe(
-      english
-        ? "👑 Opened Merit Honor Hall & 9:16 Blessing Certificate!"
-        : "👑 공덕 명예 전당을 열었습니다 (9:16 봉헌 증서 저장 가능)!",
-    );
+    const benefactorToast = english
+      ? "👑 Opened Merit Honor Hall & 9:16 Blessing Certificate!"
+      : "👑 공덕 명예 전당을 열었습니다 (9:16 봉헌 증서 저장 가능)!";
+    await expect.poll(toasts).toContain(benefactorToast);
     expect(await readStore<unknown>(page, "targetPosition")).toBeNull();
     expect(await posePosition(page)).toEqual(place);
 
@@ -160,9 +174,9 @@ test.describe("the 3D honor steles", () => {
       await expect
         .poll(() => page.evaluate(() => window.__honorEvents))
         .toEqual([{ tab: "benefactor" }, { tab: "meditation" }]);
-      expect(await readStore<string>(page, "ritualToast")).toBe(
-        "🪷 Opened Mindful Practice Honor Hall & 9:16 Certificate!",
-      );
+      await expect
+        .poll(toasts)
+        .toContain("🪷 Opened Mindful Practice Honor Hall & 9:16 Certificate!");
       await expect(page.getByTestId("honor-board")).toHaveAttribute("data-tab", "meditation");
     }
   });
