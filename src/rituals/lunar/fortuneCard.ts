@@ -1,5 +1,5 @@
 import type { LunarDayInfo } from "../../state/calendar";
-import { drawCardToDataUrl, fitFontToWidth } from "../../shell/share/cardCanvas";
+import { drawCardToDataUrl, drawFramedBox, fitFontToWidth } from "../../shell/share/cardCanvas";
 import { pngFileFromDataUrl } from "../../shell/share/cardImage";
 import type { CardImageExport } from "../../shell/share/cardImage";
 import { say } from "../../state/bilingual";
@@ -193,23 +193,6 @@ export function wrapCardMessage(
   return lines;
 }
 
-function box(
-  ctx: CardContext,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  fill: string,
-  stroke: string,
-  width: number,
-) {
-  ctx.fillStyle = fill;
-  ctx.fillRect(x, y, w, h);
-  ctx.strokeStyle = stroke;
-  ctx.lineWidth = width;
-  ctx.strokeRect(x, y, w, h);
-}
-
 /** Draws the whole card onto a 1080 × 1920 context. */
 export function drawFortuneCard(ctx: CardContext, input: FortuneCardInput): void {
   const background = ctx.createLinearGradient(0, 0, 0, fortuneCardHeight);
@@ -231,9 +214,9 @@ export function drawFortuneCard(ctx: CardContext, input: FortuneCardInput): void
   ctx.lineWidth = 3;
   ctx.strokeRect(68, 84, 944, 1752);
 
-  box(ctx, 110, 500, 860, 340, "rgba(245, 158, 11, 0.1)", "rgba(251, 191, 36, 0.55)", 3);
-  box(ctx, 110, 1190, 860, 310, "rgba(28, 25, 23, 0.85)", "rgba(251, 191, 36, 0.35)", 3);
-  box(ctx, 96, 1545, 888, 245, "rgba(245, 158, 11, 0.24)", "#facc15", 4);
+  drawFramedBox(ctx, 110, 500, 860, 340, "rgba(245, 158, 11, 0.1)", "rgba(251, 191, 36, 0.55)", 3);
+  drawFramedBox(ctx, 110, 1190, 860, 310, "rgba(28, 25, 23, 0.85)", "rgba(251, 191, 36, 0.35)", 3);
+  drawFramedBox(ctx, 96, 1545, 888, 245, "rgba(245, 158, 11, 0.24)", "#facc15", 4);
 
   ctx.textAlign = "center";
   ctx.textBaseline = "alphabetic";

@@ -1,4 +1,4 @@
-import { drawCardToDataUrl, fitFontToWidth } from "../../shell/share/cardCanvas";
+import { drawCardToDataUrl, drawFramedBox, fitFontToWidth } from "../../shell/share/cardCanvas";
 import { pngFileFromDataUrl } from "../../shell/share/cardImage";
 import type { CardImageExport } from "../../shell/share/cardImage";
 import { isEnglish } from "../shared/practiceText";
@@ -187,23 +187,6 @@ export function talismanRows({ year, language, userName, host }: TalismanInput):
   ];
 }
 
-function box(
-  ctx: TalismanContext,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  fill: string,
-  stroke: string,
-  width: number,
-) {
-  ctx.fillStyle = fill;
-  ctx.fillRect(x, y, w, h);
-  ctx.strokeStyle = stroke;
-  ctx.lineWidth = width;
-  ctx.strokeRect(x, y, w, h);
-}
-
 /** Draws one line, its font shrunk only where the text would overflow its width. */
 function drawText(
   ctx: TalismanContext,
@@ -228,7 +211,7 @@ function drawSeal(ctx: TalismanContext, language: string) {
   ctx.save();
   ctx.translate(875, 1740);
   ctx.rotate(-0.06);
-  box(ctx, -100, -60, 200, 120, "rgba(185, 28, 28, 0.25)", "#ef4444", 4.5);
+  drawFramedBox(ctx, -100, -60, 200, 120, "rgba(185, 28, 28, 0.25)", "#ef4444", 4.5);
   const top = say(t.sealTop, language);
   const bottom = say(t.sealBottom, language);
   drawText(
@@ -275,8 +258,8 @@ export function drawTalisman(ctx: TalismanContext, input: TalismanInput): void {
   ctx.lineWidth = 3;
   ctx.strokeRect(54, 58, 972, 1804);
 
-  box(ctx, 90, 1060, 900, 165, "rgba(15, 6, 3, 0.85)", "#f59e0b", 3);
-  box(ctx, 90, 1270, 900, 310, "rgba(18, 8, 4, 0.88)", "rgba(253, 224, 71, 0.65)", 2.5);
+  drawFramedBox(ctx, 90, 1060, 900, 165, "rgba(15, 6, 3, 0.85)", "#f59e0b", 3);
+  drawFramedBox(ctx, 90, 1270, 900, 310, "rgba(18, 8, 4, 0.88)", "rgba(253, 224, 71, 0.65)", 2.5);
 
   ctx.textBaseline = "alphabetic";
   for (const row of talismanRows(input)) {

@@ -23,6 +23,27 @@ export function fitFontToWidth(
   }
 }
 
+/** A filled rectangle with its outline, the frame of every box on the cards. */
+export function drawFramedBox(
+  ctx: Pick<
+    CanvasRenderingContext2D,
+    "fillStyle" | "strokeStyle" | "lineWidth" | "fillRect" | "strokeRect"
+  >,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fill: string,
+  stroke: string,
+  width: number,
+): void {
+  ctx.fillStyle = fill;
+  ctx.fillRect(x, y, w, h);
+  ctx.strokeStyle = stroke;
+  ctx.lineWidth = width;
+  ctx.strokeRect(x, y, w, h);
+}
+
 /**
  * Draws on a new canvas of the size (px) and returns its PNG as a data address; null where no
  * 2D surface can be had or the export fails.
