@@ -53,8 +53,8 @@ async function measure(browser, throttle) {
     page.waitForFunction(
       async (track) => {
         const engine = await window.__temple.audio();
-        const element = engine.htmlMusicAudio;
-        return !!element && !element.paused && engine.currentHtmlTrackId === track;
+        const element = engine.music.element;
+        return !!element && !element.paused && engine.music.elementTrackId === track;
       },
       id,
       { timeout: 60_000 },

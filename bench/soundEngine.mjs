@@ -82,8 +82,8 @@ try {
     engine.selectTrackById("zen-09");
     const clipPlaying = await new Promise((done) => {
       const check = () => {
-        const el = engine.htmlMusicAudio;
-        if (el && !el.paused && engine.currentHtmlTrackId === "zen-09")
+        const el = engine.music.element;
+        if (el && !el.paused && engine.music.elementTrackId === "zen-09")
           done(performance.now() - started);
         else setTimeout(check, 5);
       };
@@ -106,8 +106,8 @@ try {
       const id = engine.getCurrentTrack().id;
       await new Promise((done) => {
         const check = () => {
-          const el = engine.htmlMusicAudio;
-          if (el && !el.paused && engine.currentHtmlTrackId === id) done();
+          const el = engine.music.element;
+          if (el && !el.paused && engine.music.elementTrackId === id) done();
           else setTimeout(check, 10);
         };
         check();
@@ -116,9 +116,9 @@ try {
     const longest = Math.max(0, ...window.__longTasks.map((t) => t.ms));
     globalThis.gc?.();
     await new Promise((done) => setTimeout(done, 300));
-    const clips = new Set(engine.trackWavCache.values());
+    const clips = new Set(engine.music.trackClipUrls.values());
     return {
-      tracks: engine.trackWavCache.size,
+      tracks: engine.music.trackClipUrls.size,
       distinctClips: clips.size,
       clipMB: (clips.size * 705_644) / 1048576,
       heapMB: performance.memory ? performance.memory.usedJSHeapSize / 1048576 : -1,

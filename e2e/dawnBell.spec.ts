@@ -37,11 +37,12 @@ async function recordSounds(page: Page): Promise<void> {
         handle = value;
         void value.audio().then((engine) => {
           // The engine's own bells (its welcome, the main hall's rhythm) are not the dawn bell's.
-          Object.assign(engine, {
-            hasPlayedInitialUnlockBell: true,
-            hasPlayedSanctuaryWelcomeBell: true,
-            sanctuaryWoodenFishEnabled: false,
-          });
+          const quiet = engine as unknown as {
+            ambience: { skipWelcomes: () => void };
+            setSanctuaryWoodenFishEnabled: (on: boolean) => void;
+          };
+          quiet.ambience.skipWelcomes();
+          quiet.setSanctuaryWoodenFishEnabled(false);
           for (const name of ["playTempleBell", "playWoodenFish", "playRitualChime"]) {
             const original = (engine[name] as (...args: unknown[]) => unknown).bind(engine);
             engine[name] = (...args: unknown[]) => {

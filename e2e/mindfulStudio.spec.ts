@@ -64,12 +64,12 @@ async function enter(page: Page): Promise<void> {
  */
 async function quietHall(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const engine = await window.__temple!.audio();
-    Object.assign(engine, {
-      hasPlayedInitialUnlockBell: true,
-      hasPlayedSanctuaryWelcomeBell: true,
-      sanctuaryWoodenFishEnabled: false,
-    });
+    const engine = (await window.__temple!.audio()) as unknown as {
+      ambience: { skipWelcomes: () => void };
+      setSanctuaryWoodenFishEnabled: (on: boolean) => void;
+    };
+    engine.ambience.skipWelcomes();
+    engine.setSanctuaryWoodenFishEnabled(false);
   });
 }
 

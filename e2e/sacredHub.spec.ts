@@ -190,9 +190,9 @@ test.describe("sacred hub", () => {
       page.evaluate(async () => {
         const engine = (await window.__temple!.audio()) as unknown as {
           musicGain: { gain: { value: number } } | null;
-          isRitualVoiceActive: boolean;
+          voice: { isActive: boolean };
         };
-        return { gain: engine.musicGain?.gain.value ?? -1, lowered: engine.isRitualVoiceActive };
+        return { gain: engine.musicGain?.gain.value ?? -1, lowered: engine.voice.isActive };
       });
     await expect.poll(async () => (await musicLevel()).gain).toBeGreaterThan(0.6);
 

@@ -45,7 +45,7 @@ async function expectSilenced(page: Page, effect: JSHandle<HTMLAudioElement>): P
   await page.waitForFunction(() => window.__sound.templeAudio.ctx?.state === "suspended");
   expect(
     await page.evaluate(() => ({
-      music: window.__sound.templeAudio.htmlMusicAudio?.paused,
+      music: window.__sound.templeAudio.music.element?.paused,
       effects: window.__sound.templeAudio.activeSfxAudios.size,
     })),
   ).toEqual({ music: true, effects: 0 });
@@ -54,7 +54,7 @@ async function expectSilenced(page: Page, effect: JSHandle<HTMLAudioElement>): P
 
 async function expectPlayingAgain(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__sound.templeAudio.ctx?.state === "running");
-  await page.waitForFunction(() => window.__sound.templeAudio.htmlMusicAudio?.paused === false);
+  await page.waitForFunction(() => window.__sound.templeAudio.music.element?.paused === false);
 }
 
 /** Spectral peaks (Hz) of an offline render, found by an FFT in the page. */
@@ -172,8 +172,8 @@ test.describe("the sound engine in Chromium", () => {
     await page.click("#tap");
     await page.waitForFunction(() => window.__sound.templeAudio.ctx?.state === "running");
     const after = await page.evaluate(() => ({
-      ambient: window.__sound.templeAudio.isAmbientRunning,
-      welcome: window.__sound.templeAudio.hasPlayedInitialUnlockBell,
+      ambient: window.__sound.templeAudio.ambience.isRunning,
+      welcome: window.__sound.templeAudio.ambience.hasPlayedWelcome,
     }));
     expect(after).toEqual({ ambient: true, welcome: true });
   });
@@ -201,7 +201,7 @@ test.describe("the sound engine in Chromium", () => {
     await page.click("#tap");
     await page.evaluate(() => window.__sound.templeAudio.setMusicMuted(false));
     await page.waitForFunction(
-      () => window.__sound.templeAudio.htmlMusicAudio?.paused === false,
+      () => window.__sound.templeAudio.music.element?.paused === false,
       undefined,
       {
         timeout: 15_000,
@@ -240,13 +240,13 @@ test.describe("the sound engine in Chromium", () => {
     await page.waitForFunction(() => {
       const engine = window.__sound.templeAudio;
       return (
-        engine.currentHtmlTrackId === "zen-03" &&
-        engine.htmlMusicAudio?.paused === false &&
-        Number.isFinite(engine.htmlMusicAudio.duration)
+        engine.music.elementTrackId === "zen-03" &&
+        engine.music.element?.paused === false &&
+        Number.isFinite(engine.music.element.duration)
       );
     });
     const clip = await page.evaluate(() => {
-      const element = window.__sound.templeAudio.htmlMusicAudio as unknown as HTMLAudioElement;
+      const element = window.__sound.templeAudio.music.element as unknown as HTMLAudioElement;
       // Sped up so that a 16 s loop comes round within the test.
       element.playbackRate = 16;
       return { loop: element.loop, src: element.src.slice(0, 5), duration: element.duration };
@@ -255,7 +255,7 @@ test.describe("the sound engine in Chromium", () => {
     const wrapped = await page.evaluate(
       () =>
         new Promise<{ wrapped: boolean; ended: boolean }>((done) => {
-          const element = window.__sound.templeAudio.htmlMusicAudio as unknown as HTMLAudioElement;
+          const element = window.__sound.templeAudio.music.element as unknown as HTMLAudioElement;
           let last = element.currentTime;
           let ended = false;
           element.addEventListener("ended", () => (ended = true));

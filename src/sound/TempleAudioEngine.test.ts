@@ -13,15 +13,11 @@ afterEach(() => {
 
 describe("the engine record", () => {
   it("starts with sound on, music muted, no graph, and binds the page once", () => {
-    const { engine } = setup();
-    expect(engine).toMatchObject({
-      ctx: null,
-      isMuted: false,
-      isMusicMuted: true,
-      isInSanctuary: true,
-      mixer: { melody: 0.85, bowl: 0.8, rain: 0.35, nature: 0.75 },
-      mobileUnlockBound: true,
-    });
+    const { engine, port } = setup();
+    expect(engine).toMatchObject({ ctx: null, isMuted: false, isMusicMuted: true });
+    expect(engine.ambience.isInSanctuary).toBe(true);
+    expect(engine.getMixerLevels()).toEqual({ melody: 0.85, bowl: 0.8, rain: 0.35, nature: 0.75 });
+    expect(port.liveListeners).toBe(1);
   });
 
   it("creates the graph lazily at 0.88 master and silent music, or silent master when muted", async () => {
@@ -40,7 +36,7 @@ describe("the engine record", () => {
     engine.playTempleBell();
     engine.startAmbientSoundscape();
     expect(engine.ctx).toBeNull();
-    expect(engine.isAmbientRunning).toBe(false);
+    expect(engine.ambience.isRunning).toBe(false);
     expect(port.elements.at(-1)?.src).toBe(port.clips[0]?.url);
   });
 });
@@ -105,7 +101,7 @@ describe("stage levels", () => {
     await running(engine);
     engine.startAmbientSoundscape();
     act(engine);
-    const param = gainOf(engine[stage]);
+    const param = gainOf(stage === "ambientGain" ? engine.ambience.ambientGain : engine[stage]);
     if ("tau" in expected) {
       expect(param.lastTarget()?.value).toBeCloseTo(expected.value, 10);
       expect(param.lastTarget()?.tau).toBe(expected.tau);
@@ -119,7 +115,7 @@ describe("stage levels", () => {
     const ctx = await running(engine);
     ctx.currentTime = 3;
     engine.startAmbientSoundscape();
-    expect(gainOf(engine.ambientGain).events).toEqual([
+    expect(gainOf(engine.ambience.ambientGain).events).toEqual([
       { kind: "set", value: 0.01, time: 3 },
       { kind: "exponential", value: 0.28 * 0.75, time: 4.5 },
     ]);
@@ -130,9 +126,9 @@ describe("stage levels", () => {
     await running(engine);
     engine.startAmbientSoundscape();
     engine.setMusicMuted(false);
-    const before = gainOf(engine.ambientGain).events.length;
+    const before = gainOf(engine.ambience.ambientGain).events.length;
     engine.setMusicMuted(true);
-    expect(gainOf(engine.ambientGain).events.length).toBe(before);
+    expect(gainOf(engine.ambience.ambientGain).events.length).toBe(before);
   });
 
   it("leaving the hall with music muted restores neither music nor ambience", async () => {
@@ -140,9 +136,9 @@ describe("stage levels", () => {
     await running(engine);
     engine.startAmbientSoundscape();
     engine.setInDharmaHall(true);
-    const before = gainOf(engine.ambientGain).events.length;
+    const before = gainOf(engine.ambience.ambientGain).events.length;
     engine.setInDharmaHall(false);
-    expect(gainOf(engine.ambientGain).events.length).toBe(before);
+    expect(gainOf(engine.ambience.ambientGain).events.length).toBe(before);
   });
 });
 
@@ -156,10 +152,10 @@ describe("unlock on the first gesture", () => {
     expect(port.elements.filter((e) => e.src === bellClip && e.playCalls === 1)).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(0);
     expect(engine.ctx?.state).toBe("running");
-    expect(engine.isAmbientRunning).toBe(true);
+    expect(engine.ambience.isRunning).toBe(true);
     await vi.advanceTimersByTimeAsync(800);
     // Bell as a clip at once; the delayed knocks and chime find the graph running and play live.
-    expect(engine.hasPlayedInitialUnlockBell).toBe(true);
+    expect(engine.ambience.hasPlayedWelcome).toBe(true);
     expect(port.haptics.slice(0, 3)).toEqual(["heavy", "medium", "medium"]);
     port.gesture();
     await vi.advanceTimersByTimeAsync(800);
@@ -174,8 +170,8 @@ describe("unlock on the first gesture", () => {
     expect(port.haptics).toEqual([]);
     engine.setMuted(false);
     await vi.advanceTimersByTimeAsync(0);
-    expect(engine.isAmbientRunning).toBe(true);
-    expect(engine.hasPlayedInitialUnlockBell).toBe(true);
+    expect(engine.ambience.isRunning).toBe(true);
+    expect(engine.ambience.hasPlayedWelcome).toBe(true);
   });
 
   it("asks a suspended graph to resume every 3.5 s", async () => {
@@ -218,7 +214,7 @@ describe("the page in the background", () => {
     port.pageHide();
     expect(engine.isPageHidden).toBe(true);
     port.gesture();
-    expect(engine.hasPlayedInitialUnlockBell).toBe(false);
+    expect(engine.ambience.hasPlayedWelcome).toBe(false);
   });
 });
 
@@ -285,11 +281,11 @@ describe("the main-hall metronome", () => {
     ["the visitor is in the dharma hall", (e: TempleAudioEngine) => e.setInDharmaHall(true)],
   ])("stays silent and does not count while %s", async (_case, act) => {
     const { engine, fish } = await withMetronome();
-    const beat = engine.sanctuaryFishBeat;
+    const beat = engine.ambience.fishBeat;
     act(engine);
     await vi.advanceTimersByTimeAsync(1200 * 5);
     expect(fish).not.toHaveBeenCalled();
-    expect(engine.sanctuaryFishBeat).toBe(beat);
+    expect(engine.ambience.fishBeat).toBe(beat);
   });
 });
 
@@ -297,8 +293,11 @@ describe("welcome sequences", () => {
   it("plays no welcome for a first setInSanctuary(true) and the second welcome only once", async () => {
     const { engine } = setup();
     await running(engine);
-    engine.hasPlayedInitialUnlockBell = true;
-    engine.isAmbientRunning = true;
+    // The ambience runs with neither welcome played: it started while muted.
+    engine.setSanctuaryWoodenFishEnabled(false);
+    engine.setMuted(true);
+    engine.startAmbientSoundscape();
+    engine.setMuted(false);
     const bell = vi.spyOn(engine, "playTempleBell");
     const fish = vi.spyOn(engine, "playWoodenFish");
     engine.setInSanctuary(true);
@@ -346,6 +345,8 @@ describe("tear-down", () => {
     engine.setMuted(true);
     engine.playRitualVoiceMp3("/audio/voice.mp3", () => undefined);
     engine.setMuted(false);
+    // A voice still speaking when the engine goes.
+    engine.playRitualVoiceMp3("/audio/closing.mp3");
     await vi.advanceTimersByTimeAsync(100);
     const ctx = port.context;
     // Ambience, metronome, keep-alive, the music's next measure and delayed welcome sounds.
@@ -357,7 +358,11 @@ describe("tear-down", () => {
     expect(port.liveListeners).toBe(0);
     expect(ctx?.state).toBe("closed");
     expect(port.elements.every((element) => element.paused)).toBe(true);
-    expect(engine).toMatchObject({ ctx: null, isAmbientRunning: false, isMusicRunning: false });
+    expect([engine.ctx, engine.ambience.isRunning, engine.music.isRunning]).toEqual([
+      null,
+      false,
+      false,
+    ]);
 
     // Nothing fires afterwards, and the engine starts afresh on its next need.
     const haptics = port.haptics.length;

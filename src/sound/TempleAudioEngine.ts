@@ -1,7 +1,5 @@
 import type {
   AudioPort,
-  BufferLike,
-  BufferSourceLike,
   EngineContext,
   GainLike,
   MediaElementLike,
@@ -9,146 +7,114 @@ import type {
 } from "./audioPort";
 import { ClipStore } from "./clipStore";
 import { musicElementVolume, stageLevels } from "./levels";
-import { LruCache } from "./lruCache";
 import type { MixerChannel, MixerLevels, SanctuaryRadioTrack } from "./musicTypes";
-import * as music from "./engineMusic";
-import * as voice from "./engineVoice";
-import * as ambience from "./engineAmbience";
+import { TempleAmbience } from "./engineAmbience";
+import { TempleMusic } from "./engineMusic";
+import { TempleVoice, silentClipBytes } from "./engineVoice";
 import * as stages from "./engineStages";
 import * as sounds from "./engineSounds";
 import * as unlock from "./engineUnlock";
 import { sanctuaryRadioTracks } from "./musicTracks";
-
-/** Decoded ritual voices kept for reuse: at most this many, and at most this many bytes. */
-const voiceCacheEntries = 24;
-const voiceCacheBytes = 48 * 1024 * 1024;
+import { OwnedTimers } from "./ownedTimers";
 
 /**
  * The temple's one sound engine: the audio graph with its stages, the effect clips that stand in
- * for it before it runs, the music loop and the ritual voice. Nothing here is created before it
- * is needed, so loading the module costs nothing and is safe outside a browser.
+ * for it before it runs, and three units that own their nodes, elements and timers: the
+ * ambience, the music and the ritual voice. Nothing here is created before it is needed, so
+ * loading the module costs nothing and is safe outside a browser.
  */
 export class TempleAudioEngine {
-  ctx: EngineContext | null = null;
-  masterGain: GainLike | null = null;
-  ambientGain: GainLike | null = null;
-  musicGain: GainLike | null = null;
-  rainGain: GainLike | null = null;
-  isMuted = false;
-  isMusicMuted = true;
-  isInDharmaHall = false;
-  isAmbientRunning = false;
-  isMusicRunning = false;
-  currentTrackIndex = 0;
-  phraseStep = 0;
-  mixer: MixerLevels = { melody: 0.85, bowl: 0.8, rain: 0.35, nature: 0.75 };
-  userCustomRainOverride = false;
-  birdInterval: TimerHandle | null = null;
-  windChimeInterval: TimerHandle | null = null;
-  sanctuaryFishInterval: TimerHandle | null = null;
-  sanctuaryFishBeat = 0;
-  sanctuaryWoodenFishEnabled = true;
-  isInSanctuary = true;
-  hasPlayedSanctuaryWelcomeBell = false;
-  hasPlayedInitialUnlockBell = false;
-  isPageHidden = false;
-  activeSfxAudios = new Set<MediaElementLike>();
-  isRitualVoiceActive = false;
-  activeRitualAudio: MediaElementLike | null = null;
-  ritualAudioUnlocked = false;
-  ritualAudioBufferCache = new LruCache<string, BufferLike>(
-    voiceCacheEntries,
-    voiceCacheBytes,
-    (buffer) => buffer.length * buffer.numberOfChannels * 4,
-  );
-  activeRitualBufferSource: BufferSourceLike | null = null;
-  ritualVoiceReqId = 0;
-  lastRitualVoiceUrl = "";
-  lastRitualVoiceAt = 0;
-  keepAliveInterval: TimerHandle | null = null;
-  musicMeasureTimeout: TimerHandle | null = null;
-  onTrackChangeCallback: ((track: SanctuaryRadioTrack) => void) | null = null;
-  mobileUnlockBound = false;
-  htmlMusicAudio: MediaElementLike | null = null;
-  currentHtmlTrackId = "";
-  trackWavCache = new Map<string, string>();
-  sfxWavCache = new Map<string, string>();
-
-  readonly tracks: SanctuaryRadioTrack[];
+  readonly ambience: TempleAmbience;
+  readonly music: TempleMusic;
+  readonly voice: TempleVoice;
   readonly clips: ClipStore;
+  /** Effect clips playing now on their short-lived elements. */
+  readonly activeSfxAudios = new Set<MediaElementLike>();
+  /** Effect clip addresses by kind. */
+  readonly sfxWavCache = new Map<string, string>();
+
+  private context: EngineContext | null = null;
+  private master: GainLike | null = null;
+  private musicStage: GainLike | null = null;
+  private muted = false;
+  private musicMuted = true;
+  private inDharmaHall = false;
+  private pageHidden = false;
+  private keepAliveTimer: TimerHandle | null = null;
   private silentClipUrl: string | null = null;
   private readonly silenceListeners = new Set<() => void>();
-  private readonly pendingTimeouts = new Set<TimerHandle>();
-  private readonly runningIntervals = new Set<TimerHandle>();
+  /** The keep-alive, and the chained steps of a practice while the voice is muted. */
+  private readonly timers: OwnedTimers;
   private stopListening: (() => void) | null = null;
 
   constructor(
     readonly port: AudioPort,
     tracks: SanctuaryRadioTrack[] = sanctuaryRadioTracks,
   ) {
-    this.tracks = tracks;
+    this.timers = new OwnedTimers(port);
+    this.ambience = new TempleAmbience(this);
+    this.music = new TempleMusic(this, tracks);
+    this.voice = new TempleVoice(this);
     this.clips = new ClipStore(
       port.clipSynthesizer,
       (bytes) => port.createClipUrl(bytes),
       this.sfxWavCache,
-      () => music.ensureHtmlMusicPlaying(this),
+      () => this.music.ensurePlaying(),
     );
     this.bindMobileGestureUnlock();
     // Clips are made while the page is idle after load, not inside the first tap.
     port.whenIdle(() => this.clips.prewarmEffects());
   }
 
-  // ── Timers and tear-down ────────────────────────────────────────────────────────
-
-  /** Calls `callback` once, `ms` ms from now, unless `dispose` comes first. */
-  after(ms: number, callback: () => void): TimerHandle {
-    const handle = this.port.setTimeout(() => {
-      this.pendingTimeouts.delete(handle);
-      callback();
-    }, ms);
-    this.pendingTimeouts.add(handle);
-    return handle;
+  /** The graph, once built. */
+  get ctx(): EngineContext | null {
+    return this.context;
   }
 
-  cancelAfter(handle: TimerHandle): void {
-    this.pendingTimeouts.delete(handle);
-    this.port.clearTimeout(handle);
+  get masterGain(): GainLike | null {
+    return this.master;
   }
 
-  /** Calls `callback` every `ms` ms until `dispose`. */
-  every(ms: number, callback: () => void): TimerHandle {
-    const handle = this.port.setInterval(callback, ms);
-    this.runningIntervals.add(handle);
-    return handle;
+  /** The music stage, under which the instruments and the rain play. */
+  get musicGain(): GainLike | null {
+    return this.musicStage;
   }
+
+  get isMuted(): boolean {
+    return this.muted;
+  }
+
+  get isMusicMuted(): boolean {
+    return this.musicMuted;
+  }
+
+  get isInDharmaHall(): boolean {
+    return this.inDharmaHall;
+  }
+
+  get isPageHidden(): boolean {
+    return this.pageHidden;
+  }
+
+  // ── Tear-down ───────────────────────────────────────────────────────────────────
 
   /**
    * Stops every timer, page listener, media element and node, and closes the graph. The engine
    * may be used again afterwards: it builds a new graph and listens again on its next need.
    */
   dispose(): void {
-    for (const handle of this.runningIntervals) this.port.clearInterval(handle);
-    this.runningIntervals.clear();
-    for (const handle of this.pendingTimeouts) this.port.clearTimeout(handle);
-    this.pendingTimeouts.clear();
-    this.birdInterval = null;
-    this.windChimeInterval = null;
-    this.sanctuaryFishInterval = null;
-    this.keepAliveInterval = null;
-    this.musicMeasureTimeout = null;
+    this.ambience.stop();
+    this.music.stop();
+    this.voice.stop();
+    this.timers.clear();
+    this.keepAliveTimer = null;
     this.stopListening?.();
     this.stopListening = null;
-    this.mobileUnlockBound = false;
-    this.stopRitualVoiceMp3();
     this.stopAllActiveHtmlAudios();
-    const ctx = this.ctx;
-    this.ctx = null;
-    this.masterGain = null;
-    this.ambientGain = null;
-    this.musicGain = null;
-    this.rainGain = null;
-    this.isAmbientRunning = false;
-    this.isMusicRunning = false;
+    const ctx = this.context;
+    this.context = null;
+    this.master = null;
+    this.musicStage = null;
     if (!ctx) return;
     try {
       Promise.resolve(ctx.close()).catch(() => undefined);
@@ -168,12 +134,14 @@ export class TempleAudioEngine {
   }
 
   bindMobileGestureUnlock(): void {
-    if (this.mobileUnlockBound) return;
-    this.mobileUnlockBound = true;
+    if (this.stopListening) return;
     this.stopListening = this.port.listenPage({
-      visibilityChange: (hidden) => unlock.handleVisibility(this, hidden),
+      visibilityChange: (hidden) => {
+        this.pageHidden = hidden;
+        unlock.handleVisibility(this, hidden);
+      },
       pageHide: () => {
-        this.isPageHidden = true;
+        this.pageHidden = true;
         this.stopAllActiveHtmlAudios();
         this.suspendIfRunning();
       },
@@ -184,29 +152,29 @@ export class TempleAudioEngine {
   /** The graph, built on first need and asked to run; null on a platform without one. */
   ensureContext(): EngineContext | null {
     this.bindMobileGestureUnlock();
-    if (!this.ctx) {
+    if (!this.context) {
       const ctx = this.port.createContext();
       if (!ctx) return null;
       try {
         const master = ctx.createGain();
-        master.gain.value = this.isMuted ? 0 : stageLevels.masterCreated;
+        master.gain.value = this.muted ? 0 : stageLevels.masterCreated;
         master.connect(ctx.destination);
         const musicStage = ctx.createGain();
-        musicStage.gain.value = this.isMusicMuted ? 0 : stageLevels.music;
+        musicStage.gain.value = this.musicMuted ? 0 : stageLevels.music;
         musicStage.connect(master);
-        this.masterGain = master;
-        this.musicGain = musicStage;
+        this.master = master;
+        this.musicStage = musicStage;
       } catch {
         return null;
       }
-      this.ctx = ctx;
-      if (this.keepAliveInterval === null) {
-        this.keepAliveInterval = this.every(3500, () => unlock.keepAlive(this));
+      this.context = ctx;
+      if (this.keepAliveTimer === null) {
+        this.keepAliveTimer = this.timers.every(3500, () => unlock.keepAlive(this));
       }
     }
-    if (this.ctx.state !== "running" && !this.isMuted && !this.isPageHidden)
-      this.resumeQuietly(this.ctx);
-    return this.ctx;
+    if (this.context.state !== "running" && !this.muted && !this.pageHidden)
+      this.resumeQuietly(this.context);
+    return this.context;
   }
 
   resumeQuietly(ctx: EngineContext, then?: () => void): void {
@@ -218,7 +186,7 @@ export class TempleAudioEngine {
   }
 
   suspendIfRunning(): void {
-    const ctx = this.ctx;
+    const ctx = this.context;
     if (!ctx || ctx.state !== "running") return;
     try {
       Promise.resolve(ctx.suspend()).catch(() => undefined);
@@ -228,50 +196,54 @@ export class TempleAudioEngine {
   }
 
   unlockAndResume(): void {
-    if (this.isMuted || this.isPageHidden) return;
+    if (this.muted || this.pageHidden) return;
     this.enableIosPlaybackSession();
-    if (!this.isMusicMuted) music.ensureHtmlMusicPlaying(this);
+    if (!this.musicMuted) this.music.ensurePlaying();
     const ctx = this.ensureContext();
     if (ctx) unlock.resumeWithUnlock(this, ctx);
   }
 
   ensureRunning(): void {
-    if (this.isMuted || this.isPageHidden) return;
+    if (this.muted || this.pageHidden) return;
     this.enableIosPlaybackSession();
     this.ensureContext();
-    if (!this.isMusicMuted) music.ensureHtmlMusicPlaying(this);
-    if (!this.isAmbientRunning) this.startAmbientSoundscape();
+    if (!this.musicMuted) this.music.ensurePlaying();
+    if (!this.ambience.isRunning) this.startAmbientSoundscape();
   }
 
+  /** Starts the music when it may play, then the ambience. */
   startAmbientSoundscape(): void {
-    ambience.startAmbientSoundscape(this);
+    if (!this.musicMuted && !this.muted && !this.pageHidden) this.music.start();
+    this.ambience.start();
   }
 
   triggerImmediateWelcomeBellAndWoodenFish(): void {
-    ambience.triggerImmediateWelcomeBellAndWoodenFish(this);
+    this.ambience.playWelcome();
   }
 
   setInSanctuary(inside: boolean): void {
-    ambience.setInSanctuary(this, inside);
+    this.ambience.setInSanctuary(inside);
   }
 
   /** The visitor enters (true) or leaves the dharma hall: music and ambience fall silent there. */
   setInDharmaHall(inside: boolean): void {
-    stages.setInDharmaHall(this, inside);
+    this.inDharmaHall = inside;
+    stages.applyDharmaHall(this, inside);
   }
 
   /** All sound off (true) or on. */
   setMuted(muted: boolean): void {
-    stages.setMuted(this, muted);
+    this.muted = muted;
+    stages.applyMuted(this, muted);
   }
 
   getMuted(): boolean {
-    return this.isMuted;
+    return this.muted;
   }
 
   /** Whether nothing may sound now: all sound is muted or the page is hidden. */
   isSilent(): boolean {
-    return this.isMuted || this.isPageHidden;
+    return this.muted || this.pageHidden;
   }
 
   /**
@@ -285,33 +257,28 @@ export class TempleAudioEngine {
 
   /** Music off (true) or on; the ambience and temple sounds go on either way. */
   setMusicMuted(muted: boolean): void {
-    stages.setMusicMuted(this, muted);
+    this.musicMuted = muted;
+    stages.applyMusicMuted(this, muted);
   }
 
   getMusicMuted(): boolean {
-    return this.isMusicMuted;
+    return this.musicMuted;
   }
 
   setSanctuaryWoodenFishEnabled(enabled: boolean): void {
-    this.sanctuaryWoodenFishEnabled = enabled;
+    this.ambience.setWoodenFishEnabled(enabled);
   }
 
   getSanctuaryWoodenFishEnabled(): boolean {
-    return this.sanctuaryWoodenFishEnabled;
+    return this.ambience.woodenFishEnabled;
   }
 
   pauseMusicElement(): void {
-    const element = this.htmlMusicAudio;
-    if (!element || element.paused) return;
-    try {
-      element.pause();
-    } catch {
-      // Ignored.
-    }
+    this.music.pauseElement();
   }
 
   stopAllActiveHtmlAudios(): void {
-    this.pauseMusicElement();
+    this.music.pauseElement();
     for (const element of this.activeSfxAudios) {
       try {
         element.onended = null;
@@ -335,7 +302,7 @@ export class TempleAudioEngine {
   /** A clip of 440 silent samples (20 ms) that primes media elements inside a gesture. */
   silentClip(): string {
     if (!this.silentClipUrl) {
-      this.silentClipUrl = this.port.createClipUrl(voice.silentClipBytes());
+      this.silentClipUrl = this.port.createClipUrl(silentClipBytes());
     }
     return this.silentClipUrl;
   }
@@ -408,58 +375,63 @@ export class TempleAudioEngine {
   // ── Music catalogue and mixer ───────────────────────────────────────────────────
 
   getCurrentTrack(): SanctuaryRadioTrack {
-    return music.getCurrentTrack(this);
+    return this.music.currentTrack();
   }
 
   selectTrackById(id: string): void {
-    music.selectTrackById(this, id);
+    this.music.selectTrackById(id);
   }
 
   nextTrack(): void {
-    music.stepTrack(this, 1);
+    this.music.stepTrack(1);
   }
 
   prevTrack(): void {
-    music.stepTrack(this, -1);
+    this.music.stepTrack(-1);
   }
 
   onTrackChange(callback: (track: SanctuaryRadioTrack) => void): void {
-    this.onTrackChangeCallback = typeof callback === "function" ? callback : null;
+    this.music.onTrackChange(callback);
   }
 
   registerDynamicAiTracks(tracks: unknown): void {
-    music.registerDynamicAiTracks(this, tracks);
+    this.music.registerDynamicAiTracks(tracks);
   }
 
   getMixerLevels(): MixerLevels {
-    return { ...this.mixer };
+    return { ...this.music.levels };
   }
 
   setMixerLevel(channel: MixerChannel, level: number): void {
-    music.setMixerLevel(this, channel, level);
+    this.music.setMixerLevel(channel, level);
   }
 
   // ── Ritual voices ───────────────────────────────────────────────────────────────
 
   /** Plays a recorded voice over lowered music; returns its element, or null while muted. */
   playRitualVoiceMp3(url: string, onEnd?: () => void, keepDucked = false): MediaElementLike | null {
-    return voice.playRitualVoiceMp3(this, url, onEnd, keepDucked);
+    if (this.muted) {
+      // Chained steps of a practice go on even while the voice is silent.
+      if (onEnd) this.timers.after(500, onEnd);
+      return null;
+    }
+    return this.voice.start(url, onEnd, keepDucked);
   }
 
   stopRitualVoiceMp3(): void {
-    voice.stopRitualVoiceMp3(this);
+    this.voice.stop();
   }
 
   setRitualVoiceActive(active: boolean): void {
-    voice.setRitualVoiceActive(this, active);
+    this.voice.setActive(active);
   }
 
   getActiveRitualAudio(): MediaElementLike | null {
-    return this.activeRitualAudio;
+    return this.voice.element;
   }
 
   /** Volume of the music element at the current melody level and ducking. */
   musicVolume(): number {
-    return musicElementVolume(this.mixer.melody, this.isRitualVoiceActive);
+    return musicElementVolume(this.music.levels.melody, this.voice.isActive);
   }
 }

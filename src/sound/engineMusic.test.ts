@@ -5,9 +5,8 @@ import { setupEngine, runningContext as running } from "./engineTestKit";
 function setup(configure?: (port: FakeAudioPort) => void) {
   const { port, engine } = setupEngine(configure);
   // Effect clips and welcomes are not under test here.
-  engine.hasPlayedInitialUnlockBell = true;
-  engine.hasPlayedSanctuaryWelcomeBell = true;
-  engine.sanctuaryWoodenFishEnabled = false;
+  engine.ambience.skipWelcomes();
+  engine.setSanctuaryWoodenFishEnabled(false);
   return { port, engine };
 }
 
@@ -41,7 +40,7 @@ describe("track selection", () => {
     engine.onTrackChange((track) => changes.push(track.id));
     engine.selectTrackById("zen-09");
     await vi.advanceTimersByTimeAsync(0);
-    const element = engine.htmlMusicAudio;
+    const element = engine.music.element;
     expect(engine.isMusicMuted).toBe(false);
     expect(engine.getCurrentTrack().id).toBe("zen-09");
     expect(element).toMatchObject({ loop: true, preload: "auto", paused: false });
@@ -57,11 +56,11 @@ describe("track selection", () => {
     engine.onTrackChange((track) => changes.push(track.id));
     engine.prevTrack();
     engine.nextTrack();
-    engine.currentTrackIndex = 29;
+    engine.prevTrack();
     engine.nextTrack();
-    expect(changes).toEqual(["zen-30", "zen-01", "zen-01"]);
+    expect(changes).toEqual(["zen-30", "zen-01", "zen-30", "zen-01"]);
     expect(engine.isMusicMuted).toBe(true);
-    expect(engine.htmlMusicAudio).toBeNull();
+    expect(engine.music.element).toBeNull();
   });
 
   it("ignores an id that is not in the catalogue", () => {
@@ -85,14 +84,14 @@ describe("track selection", () => {
     await vi.advanceTimersByTimeAsync(0);
     // The first clip (already started) and the last wish; the tracks skipped over are never made.
     expect(port.jobs.filter((j) => j.kind === "loop")).toHaveLength(2);
-    expect(engine.currentHtmlTrackId).toBe("zen-15");
-    expect(engine.htmlMusicAudio?.paused).toBe(false);
+    expect(engine.music.elementTrackId).toBe("zen-15");
+    expect(engine.music.element?.paused).toBe(false);
   });
 
   it("primes the music element within the first gesture, so the clip made later may start", async () => {
     const { engine, port } = setup((p) => (p.deferJobs = true));
     port.gesture();
-    const element = engine.htmlMusicAudio;
+    const element = engine.music.element;
     expect(element).toMatchObject({ loop: true, volume: 0 });
     await vi.advanceTimersByTimeAsync(0);
     expect(element?.paused).toBe(true);
@@ -101,8 +100,8 @@ describe("track selection", () => {
     await vi.advanceTimersByTimeAsync(0);
     await port.settleJobs();
     await vi.advanceTimersByTimeAsync(0);
-    expect(engine.htmlMusicAudio).toBe(element);
-    expect(engine.currentHtmlTrackId).toBe("zen-01");
+    expect(engine.music.element).toBe(element);
+    expect(engine.music.elementTrackId).toBe("zen-01");
     expect(element?.paused).toBe(false);
   });
 
@@ -112,11 +111,11 @@ describe("track selection", () => {
     engine.selectTrackById("zen-01");
     engine.selectTrackById("zen-02");
     await vi.advanceTimersByTimeAsync(0);
-    const clip = engine.htmlMusicAudio?.src;
+    const clip = engine.music.element?.src;
     engine.selectTrackById("zen-04");
     expect(port.jobs.filter((j) => j.kind === "loop")).toHaveLength(1);
-    expect(engine.currentHtmlTrackId).toBe("zen-04");
-    expect(engine.htmlMusicAudio?.src).toBe(clip);
+    expect(engine.music.elementTrackId).toBe("zen-04");
+    expect(engine.music.element?.src).toBe(clip);
   });
 });
 
@@ -126,16 +125,16 @@ describe("the measure loop", () => {
     const ctx = await running(engine);
     engine.selectTrackById("zen-01");
     await vi.advanceTimersByTimeAsync(0);
-    expect(engine.phraseStep).toBe(1);
+    expect(engine.music.phraseStep).toBe(1);
     await vi.advanceTimersByTimeAsync(4138);
-    expect(engine.phraseStep).toBe(2);
+    expect(engine.music.phraseStep).toBe(2);
     const notes = ctx.oscillators.length;
     expect(notes).toBeGreaterThan(0);
     port.playPolicy = "allow";
     port.randomValue = 0.99;
     engine.ensureRunning();
     await vi.advanceTimersByTimeAsync(4138 * 3);
-    expect(engine.phraseStep).toBe(2);
+    expect(engine.music.phraseStep).toBe(2);
     expect(ctx.oscillators.length).toBe(notes);
   });
 
@@ -146,9 +145,9 @@ describe("the measure loop", () => {
     await vi.advanceTimersByTimeAsync(0);
     ctx.refuseResume = true;
     ctx.state = "suspended";
-    const step = engine.phraseStep;
+    const step = engine.music.phraseStep;
     await vi.advanceTimersByTimeAsync(4138 * 3);
-    expect(engine.phraseStep).toBe(step);
+    expect(engine.music.phraseStep).toBe(step);
   });
 
   it("keeps a server track without a positive tempo going at the default tempo", async () => {
@@ -158,7 +157,7 @@ describe("the measure loop", () => {
     engine.selectTrackById("ai-1");
     await vi.advanceTimersByTimeAsync(4800);
     expect(engine.getCurrentTrack().tempoBpm).toBe(50);
-    expect(engine.phraseStep).toBe(2);
+    expect(engine.music.phraseStep).toBe(2);
   });
 
   it("keeps the element at its floor volume when the melody level is at 0.02", async () => {
@@ -168,7 +167,7 @@ describe("the measure loop", () => {
     await vi.advanceTimersByTimeAsync(0);
     engine.setMixerLevel("melody", 0.01);
     engine.ensureRunning();
-    expect(engine.htmlMusicAudio?.volume).toBe(0.06);
+    expect(engine.music.element?.volume).toBe(0.06);
   });
 });
 
@@ -176,17 +175,19 @@ describe("server tracks", () => {
   it("puts them at the head in their order, renumbers, and replaces them on the next registration", () => {
     const { engine } = setup();
     engine.registerDynamicAiTracks([serverTrack("ai-1"), serverTrack("ai-2"), serverTrack("ai-3")]);
-    expect(engine.tracks).toHaveLength(33);
-    expect(engine.tracks.slice(0, 4).map((t) => [t.id, t.number, t.isAiGenerated])).toEqual([
+    expect(engine.music.tracks).toHaveLength(33);
+    expect(engine.music.tracks.slice(0, 4).map((t) => [t.id, t.number, t.isAiGenerated])).toEqual([
       ["ai-1", 1, true],
       ["ai-2", 2, true],
       ["ai-3", 3, true],
       ["zen-01", 4, undefined],
     ]);
-    expect(engine.tracks.at(-1)?.number).toBe(33);
+    expect(engine.music.tracks.at(-1)?.number).toBe(33);
     engine.registerDynamicAiTracks([serverTrack("ai-4"), serverTrack("ai-5")]);
-    expect(engine.tracks).toHaveLength(32);
-    expect(engine.tracks.map((t) => t.number)).toEqual(Array.from({ length: 32 }, (_, i) => i + 1));
+    expect(engine.music.tracks).toHaveLength(32);
+    expect(engine.music.tracks.map((t) => t.number)).toEqual(
+      Array.from({ length: 32 }, (_, i) => i + 1),
+    );
   });
 
   it("drops a server track that shares a built-in id and keeps the later of two with one id", () => {
@@ -196,22 +197,23 @@ describe("server tracks", () => {
       serverTrack("zen-05"),
       serverTrack("ai-1", { title: "later" }),
     ]);
-    expect(engine.tracks).toHaveLength(31);
-    expect(engine.tracks[0]).toMatchObject({ id: "ai-1", title: "later" });
+    expect(engine.music.tracks).toHaveLength(31);
+    expect(engine.music.tracks[0]).toMatchObject({ id: "ai-1", title: "later" });
   });
 
   it.each([[null], [[]], ["tracks"], [{ id: "ai-1" }]])("ignores %j", (value) => {
     const { engine } = setup();
     engine.registerDynamicAiTracks(value);
-    expect(engine.tracks).toHaveLength(30);
+    expect(engine.music.tracks).toHaveLength(30);
   });
 
   it("skips malformed entries and does not move the current position", () => {
     const { engine } = setup();
-    engine.currentTrackIndex = 2;
+    engine.nextTrack();
+    engine.nextTrack();
     engine.registerDynamicAiTracks([serverTrack("ai-1"), 7, { title: "no id" }, { id: "  " }]);
-    expect(engine.tracks).toHaveLength(31);
-    expect(engine.currentTrackIndex).toBe(2);
+    expect(engine.music.tracks).toHaveLength(31);
+    expect(engine.music.currentTrackIndex).toBe(2);
     expect(engine.getCurrentTrack().id).toBe("zen-02");
   });
 
@@ -220,7 +222,7 @@ describe("server tracks", () => {
     engine.registerDynamicAiTracks([
       { id: "track-03", title: "봄비", subtitle: "풍경", enTitle: 5 },
     ]);
-    expect(engine.tracks[0]).toMatchObject({
+    expect(engine.music.tracks[0]).toMatchObject({
       title: "봄비",
       subtitle: "풍경",
       enTitle: "",
@@ -245,12 +247,14 @@ describe("the mixer and the rain level", () => {
     const { engine } = setup();
     const ctx = await running(engine);
     engine.startAmbientSoundscape();
-    expect((engine.rainGain as unknown as { connections: unknown[] }).connections).toEqual([
-      engine.musicGain,
-    ]);
+    expect((engine.ambience.rainGain as unknown as { connections: unknown[] }).connections).toEqual(
+      [engine.musicGain],
+    );
     expect(ctx.bufferSources.some((source) => source.loop && source.started)).toBe(true);
     engine.selectTrackById("zen-11");
-    const rain = (engine.rainGain?.gain as unknown as { lastTarget(): unknown }).lastTarget();
+    const rain = (
+      engine.ambience.rainGain?.gain as unknown as { lastTarget(): unknown }
+    ).lastTarget();
     expect(rain).toEqual({ value: 0.65 * 0.55, tau: 0.8 });
   });
 
@@ -258,14 +262,14 @@ describe("the mixer and the rain level", () => {
     const { engine } = setup();
     await running(engine);
     engine.selectTrackById("zen-11");
-    expect(engine.mixer.rain).toBe(0.35);
+    expect(engine.music.levels.rain).toBe(0.35);
     engine.startAmbientSoundscape();
     engine.selectTrackById("zen-11");
-    expect(engine.mixer.rain).toBe(0.55);
+    expect(engine.music.levels.rain).toBe(0.55);
     engine.selectTrackById("zen-01");
-    expect(engine.mixer.rain).toBe(0);
+    expect(engine.music.levels.rain).toBe(0);
     engine.setMixerLevel("rain", 0.4);
     engine.selectTrackById("zen-11");
-    expect(engine.mixer.rain).toBe(0.4);
+    expect(engine.music.levels.rain).toBe(0.4);
   });
 });

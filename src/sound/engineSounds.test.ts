@@ -175,12 +175,12 @@ describe("temple sounds", () => {
     const ctx = await running(engine);
     engine.setMusicMuted(false);
     const before = ctx.oscillators.length;
-    engine.mixer.melody = 0.02;
+    engine.setMixerLevel("melody", 0.02);
     engine.playDanTranhPluck(220, 0, 2);
-    engine.mixer.bowl = 0.02;
+    engine.setMixerLevel("bowl", 0.02);
     engine.playSingingBowlTone(220, 0, 2);
     expect(ctx.oscillators.length).toBe(before);
-    engine.mixer.bowl = 0.03;
+    engine.setMixerLevel("bowl", 0.03);
     engine.playSingingBowlTone(220, 0, 2);
     expect(ctx.oscillators.length).toBe(before + 3);
   });

@@ -132,8 +132,9 @@ function ambientGraph(engine: TempleAudioEngine): { ctx: EngineContext; ambient:
   if (engine.isInDharmaHall) return null;
   const ctx = engine.ensureContext();
   // A suspended graph would pile the calls up and release them all at once on resume.
-  if (!ctx || !engine.ambientGain || engine.isMuted || ctx.state !== "running") return null;
-  return { ctx, ambient: engine.ambientGain };
+  const ambient = engine.ambience.ambientGain;
+  if (!ctx || !ambient || engine.isMuted || ctx.state !== "running") return null;
+  return { ctx, ambient };
 }
 
 export function playDistantBird(engine: TempleAudioEngine): void {
@@ -172,7 +173,7 @@ export function playInstrument(
   length: number,
   to = frequency,
 ): void {
-  const level = instrument === "bowl" ? engine.mixer.bowl : engine.mixer.melody;
+  const level = instrument === "bowl" ? engine.music.levels.bowl : engine.music.levels.melody;
   const ctx = engine.ensureContext();
   const stage = engine.musicGain;
   if (!ctx || !stage || engine.isMuted || engine.isMusicMuted || level <= 0.02) return;

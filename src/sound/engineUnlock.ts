@@ -1,7 +1,5 @@
 import type { EngineContext } from "./audioPort";
 import type { TempleAudioEngine } from "./TempleAudioEngine";
-import * as music from "./engineMusic";
-import * as voice from "./engineVoice";
 
 /** How the engine wakes: gestures, the page's visibility, the keep-alive. */
 
@@ -27,17 +25,17 @@ export function resumeWithUnlock(engine: TempleAudioEngine, ctx: EngineContext):
     engine.resumeQuietly(ctx, () => {
       if (engine.isMuted || engine.isPageHidden) return;
       engine.startAmbientSoundscape();
-      if (!engine.isMusicMuted) music.restartMusicLoopForCurrentTrack(engine);
+      if (!engine.isMusicMuted) engine.music.restart();
     });
     return;
   }
-  if (engine.isAmbientRunning || engine.isMuted || engine.isPageHidden) return;
+  if (engine.ambience.isRunning || engine.isMuted || engine.isPageHidden) return;
   engine.startAmbientSoundscape();
-  if (!engine.isMusicMuted && !engine.isMusicRunning) music.restartMusicLoopForCurrentTrack(engine);
+  if (!engine.isMusicMuted && !engine.music.isRunning) engine.music.restart();
 }
 
+/** After the page's visibility changed; the engine has set its flag. */
 export function handleVisibility(engine: TempleAudioEngine, hidden: boolean): void {
-  engine.isPageHidden = hidden;
   if (hidden) {
     engine.stopAllActiveHtmlAudios();
     engine.suspendIfRunning();
@@ -45,16 +43,16 @@ export function handleVisibility(engine: TempleAudioEngine, hidden: boolean): vo
   }
   if (engine.isMuted) return;
   if (engine.ctx && engine.ctx.state === "suspended") engine.resumeQuietly(engine.ctx);
-  if (!engine.isMusicMuted) music.ensureHtmlMusicPlaying(engine);
+  if (!engine.isMusicMuted) engine.music.ensurePlaying();
 }
 
 /** Every touch, pointer press, click and key press, not only the first. */
 export function handleGesture(engine: TempleAudioEngine): void {
   if (engine.isMuted || engine.isPageHidden) return;
   engine.enableIosPlaybackSession();
-  voice.unlockPersistentRitualAudio(engine);
-  music.primeMusicElement(engine);
-  if (!engine.isMusicMuted) music.ensureHtmlMusicPlaying(engine);
+  engine.voice.unlock();
+  engine.music.prime();
+  if (!engine.isMusicMuted) engine.music.ensurePlaying();
   engine.triggerImmediateWelcomeBellAndWoodenFish();
   const ctx = engine.ensureContext();
   if (ctx) resumeWithUnlock(engine, ctx);

@@ -5,8 +5,8 @@ import { setupEngine, runningContext } from "./engineTestKit";
 
 function setup(configure?: (port: FakeAudioPort) => void) {
   const { port, engine } = setupEngine(configure);
-  engine.hasPlayedInitialUnlockBell = true;
-  engine.sanctuaryWoodenFishEnabled = false;
+  engine.ambience.skipWelcomes();
+  engine.setSanctuaryWoodenFishEnabled(false);
   return { port, engine };
 }
 
@@ -52,7 +52,7 @@ describe("ducking", () => {
   it("lowers the music element to 0.16 of its level and the music stage to 0.12, and back", async () => {
     const { engine } = setup();
     await withMusic(engine);
-    const music = engine.htmlMusicAudio;
+    const music = engine.music.element;
     expect(music?.volume).toBeCloseTo(0.663, 10);
     engine.playRitualVoiceMp3(intro);
     expect(music?.volume).toBeCloseTo(0.10608, 10);
@@ -62,7 +62,7 @@ describe("ducking", () => {
     });
     voiceElement(engine).finish();
     expect(music?.volume).toBeCloseTo(0.663, 10);
-    expect(engine.isRitualVoiceActive).toBe(false);
+    expect(engine.voice.isActive).toBe(false);
   });
 
   it("keeps the music lowered after a voice with keepDucked until it is released", async () => {
@@ -72,10 +72,10 @@ describe("ducking", () => {
     engine.playRitualVoiceMp3(intro, ended, true);
     voiceElement(engine).finish();
     expect(ended).toHaveBeenCalledTimes(1);
-    expect(engine.isRitualVoiceActive).toBe(true);
-    expect(engine.htmlMusicAudio?.volume).toBeCloseTo(0.10608, 10);
+    expect(engine.voice.isActive).toBe(true);
+    expect(engine.music.element?.volume).toBeCloseTo(0.10608, 10);
     engine.setRitualVoiceActive(false);
-    expect(engine.htmlMusicAudio?.volume).toBeCloseTo(0.663, 10);
+    expect(engine.music.element?.volume).toBeCloseTo(0.663, 10);
   });
 });
 
@@ -112,11 +112,11 @@ describe("voice requests", () => {
     const second = vi.fn();
     engine.playRitualVoiceMp3(intro, first);
     engine.playRitualVoiceMp3("/audio/kr/rituals/breath_in.mp3", second);
-    expect(engine.isRitualVoiceActive).toBe(true);
+    expect(engine.voice.isActive).toBe(true);
     voiceElement(engine).finish();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
-    expect(engine.isRitualVoiceActive).toBe(false);
+    expect(engine.voice.isActive).toBe(false);
   });
 
   it("stops a voice at once when sound is muted, without its end", () => {
@@ -155,7 +155,7 @@ describe("voice requests", () => {
       element.fail();
       await vi.advanceTimersByTimeAsync(10);
       expect(ended).toHaveBeenCalledTimes(1);
-      expect(engine.isRitualVoiceActive).toBe(false);
+      expect(engine.voice.isActive).toBe(false);
     },
   );
 
@@ -167,8 +167,8 @@ describe("voice requests", () => {
     engine.playRitualVoiceMp3("/audio/rituals/broken.mp3", ended);
     await vi.advanceTimersByTimeAsync(0);
     expect(ended).toHaveBeenCalledTimes(1);
-    expect(engine.isRitualVoiceActive).toBe(false);
-    expect(engine.ritualAudioBufferCache.size).toBe(0);
+    expect(engine.voice.isActive).toBe(false);
+    expect(engine.voice.buffers.size).toBe(0);
   });
 
   it("plays a refused voice through the graph, once, and ends it once", async () => {
@@ -180,11 +180,11 @@ describe("voice requests", () => {
     await vi.advanceTimersByTimeAsync(0);
     const source = ctx.bufferSources.find((s) => s.buffer?.length === 4000);
     expect(source?.started).toBe(true);
-    expect(engine.activeRitualBufferSource).toBe(source);
+    expect(engine.voice.bufferSource).toBe(source);
     source?.finish();
     source?.finish();
     expect(ended).toHaveBeenCalledTimes(1);
-    expect(engine.activeRitualBufferSource).toBeNull();
+    expect(engine.voice.bufferSource).toBeNull();
     // A second request decodes nothing: the voice is kept.
     engine.stopRitualVoiceMp3();
     engine.playRitualVoiceMp3("/audio/rituals/om.mp3");
@@ -220,7 +220,7 @@ describe("decoded voices", () => {
         await vi.advanceTimersByTimeAsync(0);
       }
     }
-    const keys = engine.ritualAudioBufferCache.keys();
+    const keys = engine.voice.buffers.keys();
     expect(keys).toHaveLength(24);
     expect(keys).toContain("https://server.test/audio/kr/v0.mp3");
     expect(keys).not.toContain("https://server.test/audio/kr/v1.mp3");
@@ -234,8 +234,8 @@ describe("decoded voices", () => {
       engine.playRitualVoiceMp3(`/audio/long${i}.mp3`);
       await vi.advanceTimersByTimeAsync(0);
     }
-    expect(engine.ritualAudioBufferCache.totalWeight).toBeLessThanOrEqual(48 * 1024 * 1024);
-    expect(engine.ritualAudioBufferCache.size).toBe(2);
+    expect(engine.voice.buffers.totalWeight).toBeLessThanOrEqual(48 * 1024 * 1024);
+    expect(engine.voice.buffers.size).toBe(2);
   });
 });
 
@@ -257,7 +257,7 @@ describe("priming the voice element", () => {
     const { engine, port } = setup((p) => (p.playPolicy = "refuse"));
     port.gesture();
     await vi.advanceTimersByTimeAsync(0);
-    expect(engine.ritualAudioUnlocked).toBe(false);
+    expect(engine.voice.isUnlocked).toBe(false);
     port.gesture();
     expect(voiceElement(engine).playCalls).toBe(2);
   });

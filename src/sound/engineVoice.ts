@@ -1,15 +1,17 @@
-import type { BufferLike, EngineContext, MediaElementLike } from "./audioPort";
+import type { BufferLike, BufferSourceLike, EngineContext, MediaElementLike } from "./audioPort";
 import type { TempleAudioEngine } from "./TempleAudioEngine";
 import { approachLevel, stageLevels } from "./levels";
+import { LruCache } from "./lruCache";
 import { encodeWavBytes } from "./wavClip";
-
-/** The ritual voice: one persistent element, one request at a time, the music ducked under it. */
 
 /** A second request for the same voice within this window (ms) is the same request. */
 export const voiceRepeatGuardMs = 450;
 const voiceVolume = 0.96;
+/** Decoded ritual voices kept for reuse: at most this many, and at most this many bytes. */
+const voiceCacheEntries = 24;
+const voiceCacheBytes = 48 * 1024 * 1024;
 
-export interface VoiceRequest {
+interface VoiceRequest {
   readonly id: number;
   readonly onEnd: (() => void) | undefined;
   readonly keepDucked: boolean;
@@ -30,18 +32,6 @@ export function mapVoicePath(url: string): string {
   return url;
 }
 
-function isCurrent(engine: TempleAudioEngine, request: VoiceRequest): boolean {
-  return engine.ritualVoiceReqId === request.id && !request.finished;
-}
-
-/** Ends a request once: releases the ducking unless kept, then reports the end. */
-function endRequest(engine: TempleAudioEngine, request: VoiceRequest): void {
-  if (!isCurrent(engine, request)) return;
-  request.finished = true;
-  if (!request.keepDucked) setRitualVoiceActive(engine, false);
-  request.onEnd?.();
-}
-
 function quietly(step: () => void): void {
   try {
     step();
@@ -50,198 +40,237 @@ function quietly(step: () => void): void {
   }
 }
 
-function dropGraphVoice(engine: TempleAudioEngine): void {
-  const source = engine.activeRitualBufferSource;
-  if (!source) return;
-  engine.activeRitualBufferSource = null;
-  source.onended = null;
-  quietly(() => source.stop());
-  quietly(() => source.disconnect());
-}
-
 function detachElement(element: MediaElementLike): void {
   element.onended = null;
   element.onerror = null;
 }
 
-function voiceElement(engine: TempleAudioEngine): MediaElementLike | null {
-  if (!engine.activeRitualAudio) engine.activeRitualAudio = engine.port.createMediaElement();
-  return engine.activeRitualAudio;
-}
+/**
+ * The ritual voice: one persistent element, one request at a time, the music ducked under it, and
+ * the graph as the fallback player with its decoded voices. It owns its element, its buffer source
+ * and its request counter; `stop` ends the current voice.
+ */
+export class TempleVoice {
+  private active = false;
+  private voiceElement: MediaElementLike | null = null;
+  private unlocked = false;
+  private source: BufferSourceLike | null = null;
+  private requestId = 0;
+  private lastUrl = "";
+  private lastAt = 0;
+  /** Decoded voices by address. */
+  readonly buffers = new LruCache<string, BufferLike>(
+    voiceCacheEntries,
+    voiceCacheBytes,
+    (buffer) => buffer.length * buffer.numberOfChannels * 4,
+  );
 
-export function setRitualVoiceActive(engine: TempleAudioEngine, active: boolean): void {
-  engine.isRitualVoiceActive = active;
-  if (engine.htmlMusicAudio)
-    quietly(() => ((engine.htmlMusicAudio as MediaElementLike).volume = engine.musicVolume()));
-  const ctx = engine.ctx;
-  if (ctx && engine.musicGain && !engine.isMusicMuted && !engine.isInDharmaHall) {
-    approachLevel(
-      engine.musicGain.gain,
-      active ? stageLevels.musicDucked : stageLevels.music,
-      ctx.currentTime,
-      0.2,
-    );
-  }
-}
+  constructor(private readonly engine: TempleAudioEngine) {}
 
-export function playRitualVoiceMp3(
-  engine: TempleAudioEngine,
-  url: string,
-  onEnd?: () => void,
-  keepDucked = false,
-): MediaElementLike | null {
-  const port = engine.port;
-  if (engine.isMuted) {
-    // Chained steps of a practice go on even while the voice is silent.
-    if (onEnd) engine.after(500, onEnd);
-    return null;
+  /** Whether a voice holds the music down now. */
+  get isActive(): boolean {
+    return this.active;
   }
-  const address = port.resolveUrl(mapVoicePath(typeof url === "string" ? url : ""));
-  const now = port.nowMs();
-  if (
-    address === engine.lastRitualVoiceUrl &&
-    now - engine.lastRitualVoiceAt < voiceRepeatGuardMs
-  ) {
-    return engine.activeRitualAudio;
+
+  /** The persistent voice element, made on first need. */
+  get element(): MediaElementLike | null {
+    return this.voiceElement;
   }
-  engine.lastRitualVoiceUrl = address;
-  engine.lastRitualVoiceAt = now;
-  engine.ritualVoiceReqId += 1;
-  const request: VoiceRequest = {
-    id: engine.ritualVoiceReqId,
-    onEnd,
-    keepDucked,
-    finished: false,
-    route: "element",
-  };
-  engine.enableIosPlaybackSession();
-  dropGraphVoice(engine);
-  const existing = engine.activeRitualAudio;
-  if (existing) {
-    detachElement(existing);
-    quietly(() => existing.pause());
+
+  /** Whether the element has been started inside a gesture. */
+  get isUnlocked(): boolean {
+    return this.unlocked;
   }
-  const element = voiceElement(engine);
-  setRitualVoiceActive(engine, true);
-  if (!element) {
-    request.route = "graph";
-    playRitualVoiceViaWebAudio(engine, address, request);
-    return null;
+
+  /** The graph's player of the current voice, if the graph plays it. */
+  get bufferSource(): BufferSourceLike | null {
+    return this.source;
   }
-  const switchToGraph = () => {
-    if (!isCurrent(engine, request) || request.route !== "element") return;
-    request.route = "graph";
-    // From here the element is no longer the player: its late error must not end the request.
-    detachElement(element);
-    playRitualVoiceViaWebAudio(engine, address, request);
-  };
-  try {
-    element.src = address;
-    element.volume = voiceVolume;
-    engine.ritualAudioUnlocked = true;
-    const finish = () => {
-      if (request.route === "element") endRequest(engine, request);
+
+  private isCurrent(request: VoiceRequest): boolean {
+    return this.requestId === request.id && !request.finished;
+  }
+
+  /** Ends a request once: releases the ducking unless kept, then reports the end. */
+  private endRequest(request: VoiceRequest): void {
+    if (!this.isCurrent(request)) return;
+    request.finished = true;
+    if (!request.keepDucked) this.setActive(false);
+    request.onEnd?.();
+  }
+
+  private dropGraphVoice(): void {
+    const source = this.source;
+    if (!source) return;
+    this.source = null;
+    source.onended = null;
+    quietly(() => source.stop());
+    quietly(() => source.disconnect());
+  }
+
+  private ensureElement(): MediaElementLike | null {
+    if (!this.voiceElement) this.voiceElement = this.engine.port.createMediaElement();
+    return this.voiceElement;
+  }
+
+  /** Lowers the music under a voice (true) or lets it back up. */
+  setActive(active: boolean): void {
+    const engine = this.engine;
+    this.active = active;
+    engine.music.applyVolume();
+    const ctx = engine.ctx;
+    if (ctx && engine.musicGain && !engine.isMusicMuted && !engine.isInDharmaHall) {
+      approachLevel(
+        engine.musicGain.gain,
+        active ? stageLevels.musicDucked : stageLevels.music,
+        ctx.currentTime,
+        0.2,
+      );
+    }
+  }
+
+  /** Plays a recorded voice over lowered music; returns its element (null when the graph plays it). */
+  start(url: string, onEnd?: () => void, keepDucked = false): MediaElementLike | null {
+    const engine = this.engine;
+    const port = engine.port;
+    const address = port.resolveUrl(mapVoicePath(typeof url === "string" ? url : ""));
+    const now = port.nowMs();
+    if (address === this.lastUrl && now - this.lastAt < voiceRepeatGuardMs) {
+      return this.voiceElement;
+    }
+    this.lastUrl = address;
+    this.lastAt = now;
+    this.requestId += 1;
+    const request: VoiceRequest = {
+      id: this.requestId,
+      onEnd,
+      keepDucked,
+      finished: false,
+      route: "element",
     };
-    element.onended = finish;
-    element.onerror = finish;
-    Promise.resolve(element.play()).catch(switchToGraph);
-  } catch {
-    switchToGraph();
-  }
-  return element;
-}
-
-/** Plays a voice by decoding it into the graph; ends the request when that cannot be done. */
-export function playRitualVoiceViaWebAudio(
-  engine: TempleAudioEngine,
-  address: string,
-  request: VoiceRequest,
-): void {
-  if (!isCurrent(engine, request)) return;
-  const ctx = engine.ensureContext();
-  if (!ctx || !engine.masterGain) {
-    endRequest(engine, request);
-    return;
-  }
-  const cached = engine.ritualAudioBufferCache.get(address);
-  if (cached) {
-    playDecoded(engine, ctx, cached, request);
-    return;
-  }
-  engine.port
-    .fetchBytes(address)
-    .then((bytes) => ctx.decodeAudioData(bytes))
-    .then(
-      (buffer) => {
-        engine.ritualAudioBufferCache.set(address, buffer);
-        playDecoded(engine, ctx, buffer, request);
-      },
-      () => endRequest(engine, request),
-    );
-}
-
-function playDecoded(
-  engine: TempleAudioEngine,
-  ctx: EngineContext,
-  buffer: BufferLike,
-  request: VoiceRequest,
-): void {
-  if (!isCurrent(engine, request) || !engine.masterGain) return;
-  dropGraphVoice(engine);
-  const element = engine.activeRitualAudio;
-  if (element && !element.paused) quietly(() => element.pause());
-  try {
-    const source = ctx.createBufferSource();
-    source.buffer = buffer;
-    const gain = ctx.createGain();
-    gain.gain.value = 1;
-    source.connect(gain);
-    gain.connect(engine.masterGain);
-    engine.activeRitualBufferSource = source;
-    source.onended = () => {
-      if (engine.activeRitualBufferSource === source) engine.activeRitualBufferSource = null;
-      endRequest(engine, request);
+    engine.enableIosPlaybackSession();
+    this.dropGraphVoice();
+    const existing = this.voiceElement;
+    if (existing) {
+      detachElement(existing);
+      quietly(() => existing.pause());
+    }
+    const element = this.ensureElement();
+    this.setActive(true);
+    if (!element) {
+      request.route = "graph";
+      this.playViaGraph(address, request);
+      return null;
+    }
+    const switchToGraph = () => {
+      if (!this.isCurrent(request) || request.route !== "element") return;
+      request.route = "graph";
+      // From here the element is no longer the player: its late error must not end the request.
+      detachElement(element);
+      this.playViaGraph(address, request);
     };
-    source.start();
-  } catch {
-    endRequest(engine, request);
+    try {
+      element.src = address;
+      element.volume = voiceVolume;
+      this.unlocked = true;
+      const finish = () => {
+        if (request.route === "element") this.endRequest(request);
+      };
+      element.onended = finish;
+      element.onerror = finish;
+      Promise.resolve(element.play()).catch(switchToGraph);
+    } catch {
+      switchToGraph();
+    }
+    return element;
   }
-}
 
-export function stopRitualVoiceMp3(engine: TempleAudioEngine): void {
-  engine.ritualVoiceReqId += 1;
-  engine.lastRitualVoiceUrl = "";
-  engine.lastRitualVoiceAt = 0;
-  dropGraphVoice(engine);
-  const element = engine.activeRitualAudio;
-  if (element) {
-    detachElement(element);
-    quietly(() => element.pause());
-    quietly(() => (element.currentTime = 0));
+  /** Plays a voice by decoding it into the graph; ends the request when that cannot be done. */
+  private playViaGraph(address: string, request: VoiceRequest): void {
+    if (!this.isCurrent(request)) return;
+    const engine = this.engine;
+    const ctx = engine.ensureContext();
+    if (!ctx || !engine.masterGain) {
+      this.endRequest(request);
+      return;
+    }
+    const cached = this.buffers.get(address);
+    if (cached) {
+      this.playDecoded(ctx, cached, request);
+      return;
+    }
+    engine.port
+      .fetchBytes(address)
+      .then((bytes) => ctx.decodeAudioData(bytes))
+      .then(
+        (buffer) => {
+          this.buffers.set(address, buffer);
+          this.playDecoded(ctx, buffer, request);
+        },
+        () => this.endRequest(request),
+      );
   }
-  setRitualVoiceActive(engine, false);
-}
 
-/** Plays a silent clip on the voice element inside a gesture, so later voices may start from timers. */
-export function unlockPersistentRitualAudio(engine: TempleAudioEngine): void {
-  const element = voiceElement(engine);
-  if (!element || engine.ritualAudioUnlocked || !element.paused) return;
-  engine.ritualAudioUnlocked = true;
-  const silent = engine.silentClip();
-  try {
-    element.src = silent;
-    element.volume = 0.01;
-    Promise.resolve(element.play()).then(
-      () => {
-        if (element.src !== silent) return;
-        element.pause();
-        element.volume = voiceVolume;
-      },
-      () => {
-        engine.ritualAudioUnlocked = false;
-      },
-    );
-  } catch {
-    engine.ritualAudioUnlocked = false;
+  private playDecoded(ctx: EngineContext, buffer: BufferLike, request: VoiceRequest): void {
+    const master = this.engine.masterGain;
+    if (!this.isCurrent(request) || !master) return;
+    this.dropGraphVoice();
+    const element = this.voiceElement;
+    if (element && !element.paused) quietly(() => element.pause());
+    try {
+      const source = ctx.createBufferSource();
+      source.buffer = buffer;
+      const gain = ctx.createGain();
+      gain.gain.value = 1;
+      source.connect(gain);
+      gain.connect(master);
+      this.source = source;
+      source.onended = () => {
+        if (this.source === source) this.source = null;
+        this.endRequest(request);
+      };
+      source.start();
+    } catch {
+      this.endRequest(request);
+    }
+  }
+
+  /** Ends the current voice without reporting its end, and lets the music back up. */
+  stop(): void {
+    this.requestId += 1;
+    this.lastUrl = "";
+    this.lastAt = 0;
+    this.dropGraphVoice();
+    const element = this.voiceElement;
+    if (element) {
+      detachElement(element);
+      quietly(() => element.pause());
+      quietly(() => (element.currentTime = 0));
+    }
+    this.setActive(false);
+  }
+
+  /** Plays a silent clip on the voice element inside a gesture, so later voices may start from timers. */
+  unlock(): void {
+    const element = this.ensureElement();
+    if (!element || this.unlocked || !element.paused) return;
+    this.unlocked = true;
+    const silent = this.engine.silentClip();
+    try {
+      element.src = silent;
+      element.volume = 0.01;
+      Promise.resolve(element.play()).then(
+        () => {
+          if (element.src !== silent) return;
+          element.pause();
+          element.volume = voiceVolume;
+        },
+        () => {
+          this.unlocked = false;
+        },
+      );
+    } catch {
+      this.unlocked = false;
+    }
   }
 }

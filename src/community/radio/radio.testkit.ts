@@ -63,7 +63,7 @@ export function buildRadio(options: RadioOptions = {}) {
   };
   const ports: RadioPorts = {
     sound,
-    catalogue: engine.tracks,
+    catalogue: engine.music.tracks,
     fetchJson,
     media: createMediaControls(() => platform),
     gestureTarget: () => page,

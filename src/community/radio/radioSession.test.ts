@@ -115,10 +115,12 @@ describe("the play clock", () => {
     const { radio, engine } = start();
     enterWithMusic();
     const restart = vi.spyOn(engine, "selectTrackById");
-    const stateBefore = { index: engine.currentTrackIndex, step: engine.phraseStep };
+    const stateBefore = { index: engine.music.currentTrackIndex, step: engine.music.phraseStep };
     radio.seek(2700);
     expect(radio.getClock().elapsedSec).toBe(2700);
-    expect({ index: engine.currentTrackIndex, step: engine.phraseStep }).toEqual(stateBefore);
+    expect({ index: engine.music.currentTrackIndex, step: engine.music.phraseStep }).toEqual(
+      stateBefore,
+    );
     expect(restart).not.toHaveBeenCalled();
   });
 });
@@ -188,8 +190,7 @@ describe("the engine's track changes", () => {
     const { radio, engine } = start();
     enterWithMusic();
     vi.advanceTimersByTime(4000);
-    engine.ambientGain = null;
-    engine.isAmbientRunning = true;
+    engine.startAmbientSoundscape();
     engine.nextTrack();
     expect(radio.getView().track.id).toBe("zen-02");
     expect(radio.getClock().elapsedSec).toBe(0);
