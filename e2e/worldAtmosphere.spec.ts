@@ -172,9 +172,15 @@ test.describe("the compound's sky, atmosphere and model props", () => {
     consoleErrors.splice(0, consoleErrors.length, ...unexpected);
   });
 
-  test("at night in rain each tier keeps its draw-call budget", async ({ page }, info) => {
+  test("at night in rain each tier keeps its draw-call and triangle budgets", async ({
+    page,
+  }, info) => {
     test.skip(info.project.name !== "phone", "counted once");
-    const budgets = { low: 110, medium: 190, high: 300 } as const;
+    const budgets = {
+      low: [110, 150_000],
+      medium: [190, 250_000],
+      high: [300, 350_000],
+    } as const;
     await openWorld(page, { graphicsQuality: "low", timeOfDay: "night", weatherMode: "rain" });
     await placeVisitor(page, [0, 0, 12], Math.PI);
     await expect
@@ -185,13 +191,30 @@ test.describe("the compound's sky, atmosphere and model props", () => {
         },
       )
       .toBe(true);
-    for (const [quality, calls] of Object.entries(budgets)) {
+    // The statue's relief, the compound's dearest mesh, comes with its photo: count with it.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => {
+            let relief = false;
+            window.__templeWorld?.scene.traverse((object) => {
+              const material = (object as unknown as { material?: { displacementMap?: unknown } })
+                .material;
+              if (material?.displacementMap) relief = true;
+            });
+            return relief;
+          }),
+        { timeout: 60_000 },
+      )
+      .toBe(true);
+    for (const [quality, [calls, triangles]] of Object.entries(budgets)) {
       await settle(page, { graphicsQuality: quality }, 6);
       // The compound's own cost, as the budgets count it: no other visitors or bots.
       await patchStore(page, { onlinePlayers: [] });
       await frames(page, 2);
       const cost = await frameCost(page);
       expect.soft(cost.calls, `${quality} draw calls`).toBeLessThanOrEqual(calls);
+      expect.soft(cost.triangles, `${quality} triangles`).toBeLessThanOrEqual(triangles);
     }
   });
 });

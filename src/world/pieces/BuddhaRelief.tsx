@@ -99,6 +99,10 @@ export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null
           emissiveIntensity={0.28}
         />
       </mesh>
+      {/* Both relief materials are see-through and two-sided, which three draws twice (back
+          faces, then front faces) to sort them. Only the front ever faces a visitor (the back
+          is against the slab), so one pass draws the same picture: for the face, 128 × 128
+          cells, that halves the dearest mesh of the compound. */}
       {buddhaRelief && (
         <group position={[0, 4.15, 0]}>
           <mesh geometry={geometries.backing}>
@@ -112,6 +116,7 @@ export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null
               emissive="#6B4A00"
               emissiveIntensity={0.22}
               side={DoubleSide}
+              forceSinglePass
             />
           </mesh>
           <mesh position={[0, 0, 0.06]} castShadow>
@@ -131,6 +136,7 @@ export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null
               emissive="#8F6300"
               emissiveIntensity={0.36}
               side={DoubleSide}
+              forceSinglePass
             />
           </mesh>
         </group>
