@@ -1,6 +1,6 @@
 import { useTempleStore } from "../src/state/store";
 import { applyDeepLinkQuery } from "../src/shell/startup/deepLinks";
-import { toEnglishHonorTitle, toKoreanHonorTitle } from "../src/state/localizers";
+import { toEnglishHonorTitle, toKoreanHonorTitle } from "../src/state/localizers/displayLocalizers";
 import { isAvatarId } from "../src/state/sessionActions";
 import { parseSavedSession } from "../src/state/session/savedRecord";
 import { figureColours, presetFor } from "../src/world/avatars/figureIdentity";

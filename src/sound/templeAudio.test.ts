@@ -1,4 +1,5 @@
-import { templeAudio, sanctuaryRadioTracks } from "./templeAudio";
+import { templeAudio } from "./templeAudio";
+import { sanctuaryRadioTracks } from "./musicTracks";
 
 describe("the shared engine outside a browser", () => {
   it("loads without a graph and answers every call quietly", () => {

@@ -2,7 +2,7 @@ import { resolveApiUrl } from "./platform/platformBridge";
 import type { ServerProfile } from "./api/templeEventTypes";
 import { timeoutSignal } from "./api/timeoutSignal";
 import { dailyCounterOf, todayIsoDate } from "./dailyMeritCap";
-import { honorTitleFor, localizeHonorTitle } from "./localizers";
+import { honorTitleFor, localizeHonorTitle } from "./localizers/displayLocalizers";
 import { makeGuestId, persistSession, storeVisitorId } from "./session/persistSession";
 import { sessionRecordOf } from "./session/savedRecord";
 import { announcePagePathChange } from "./pagePath";

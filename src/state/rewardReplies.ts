@@ -1,7 +1,7 @@
 /** What the server's replies to the reward events make of the state: pure, for the actions. */
 import type { ReplyStatus } from "./api/templeEvents";
 import type { MultiplayerReply } from "./api/templeEventTypes";
-import { honorTitleFor } from "./localizers";
+import { honorTitleFor } from "./localizers/displayLocalizers";
 import type { TempleState } from "./templeState";
 import type { TempleUser } from "./templeTypes";
 

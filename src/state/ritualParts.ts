@@ -5,7 +5,7 @@ import { ritualTexts } from "./ritualContent";
 import { meritReplyUpdate } from "./api/templeEvents";
 import type { ReplyStatus } from "./api/templeEvents";
 import type { MultiplayerReply } from "./api/templeEventTypes";
-import { honorTitleFor } from "./localizers";
+import { honorTitleFor } from "./localizers/displayLocalizers";
 import type { TempleState } from "./templeState";
 import type { PeaceMessage, TempleUser } from "./templeTypes";
 

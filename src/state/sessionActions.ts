@@ -2,10 +2,11 @@ import { sendMultiplayerRequest } from "./api/templeEvents";
 import type { AuthSyncPayload, MultiplayerReply, ServerProfile } from "./api/templeEventTypes";
 import { parseMultiplayerReply, parseServerProfile } from "./api/templeReplyParse";
 import { dailyCounterOf, todayIsoDate } from "./dailyMeritCap";
-import { honorTitleFor, resolveInitialLanguage } from "./localizers";
+import { honorTitleFor } from "./localizers/displayLocalizers";
+import { resolveInitialLanguage } from "./localizers/resolveInitialLanguage";
 import { readAccessToken } from "./platform/credentialStore";
-import { startInstantGameSession } from "./platform/instantGame";
-import type { InstantGameProfile } from "./platform/instantGame";
+import { startInstantGameSession } from "./platform/instantGameSession";
+import type { InstantGameProfile } from "./platform/instantGameSession";
 import { installAssetUrlBridge, platformSettings } from "./platform/platformBridge";
 import {
   holdSavesDuringRestore,

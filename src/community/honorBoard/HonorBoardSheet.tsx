@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import { say } from "../../state/bilingual";
 import { useTempleStore } from "../../state/store";
 import { BottomSheet } from "../../shell/ui/BottomSheet";
-import type { BenefactorRow, PracticeRow } from "../honorFeed";
+import type { BenefactorRow, PracticeRow } from "../honorFeed/honorFeedReply";
 import { honorBoardTexts as t } from "./honorBoardContent";
 import { benefactorRoll, practiceRoll } from "./honorRolls";
 import type { HonorTab } from "./honorRolls";

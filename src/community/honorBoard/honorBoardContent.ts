@@ -3,7 +3,7 @@
  * names are only merge keys and the seeds of the display-name localizer: the board never shows
  * them as written.
  */
-import type { BenefactorRow, PracticeRow } from "../honorFeed";
+import type { BenefactorRow, PracticeRow } from "../honorFeed/honorFeedReply";
 
 /** Patrons who fill the benefactor roll, in the order they are added. */
 export const benefactorBots = [

@@ -1,5 +1,8 @@
-import { toEnglishDisplayName, toKoreanDisplayName } from "../../state/localizers";
-import type { BenefactorRow, PracticeRow } from "../honorFeed";
+import {
+  toEnglishDisplayName,
+  toKoreanDisplayName,
+} from "../../state/localizers/displayLocalizers";
+import type { BenefactorRow, PracticeRow } from "../honorFeed/honorFeedReply";
 import { benefactorRoll, practiceRoll } from "./honorRolls";
 import type { HonorVisitor } from "./honorRolls";
 import { honorStanding } from "./honorStanding";

@@ -9,7 +9,7 @@ import {
   toEnglishHonorTitle,
   toKoreanDisplayName,
   toKoreanHonorTitle,
-} from "../../state/localizers";
+} from "../../state/localizers/displayLocalizers";
 import type { TempleUser } from "../../state/templeTypes";
 import {
   benefactorScore,
@@ -17,8 +17,8 @@ import {
   honorRowLimit,
   mergeHonorRows,
   practiceScore,
-} from "../honorFeed";
-import type { BenefactorRow, PracticeRow } from "../honorFeed";
+} from "../honorFeed/honorRows";
+import type { BenefactorRow, PracticeRow } from "../honorFeed/honorFeedReply";
 import {
   benefactorBadges,
   benefactorBots,

@@ -2,13 +2,12 @@ import {
   blessingShowerToStart,
   buildBenefactorRows,
   buildPracticeRows,
-  createHonorListsState,
-  fetchHonorFeed,
   liveRollCaption,
-  parseHonorFeedReply,
-  startHonorFeedPoll,
-} from "./index";
-import type { BenefactorRow, PracticeRow } from "./index";
+} from "./honorRows";
+import { createHonorListsState } from "./honorListsState";
+import { fetchHonorFeed, startHonorFeedPoll } from "./honorFeedPoll";
+import { parseHonorFeedReply } from "./honorFeedReply";
+import type { BenefactorRow, PracticeRow } from "./honorFeedReply";
 
 const patron = (name: string, jadeScore: number, id = name): BenefactorRow => ({
   id,

@@ -1,5 +1,5 @@
 /** The radio's ports in the browser: the one engine and its catalogue, the server, the page. */
-import { sanctuaryRadioTracks, templeAudio } from "../../sound/templeAudio";
+import { templeAudio } from "../../sound/templeAudio";
 import { writeClipboardText } from "../../shell/ui/clipboard";
 import { fetchServerJson } from "../talks/serverTalks";
 import { mediaControls } from "./mediaControls";
@@ -7,7 +7,7 @@ import type { RadioPorts } from "./radioPorts";
 
 export const browserRadioPorts: RadioPorts = {
   sound: templeAudio,
-  catalogue: sanctuaryRadioTracks,
+  catalogue: templeAudio.music.tracks,
   fetchJson: (path) => fetchServerJson(path),
   media: mediaControls,
   gestureTarget: () => (typeof window === "undefined" ? null : window),

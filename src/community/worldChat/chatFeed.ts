@@ -3,7 +3,7 @@
  * scrolls, the seeded lines and the unread count. Pure: the view and the seeder call them.
  */
 import { say } from "../../state/bilingual";
-import { hasHangul, hasVietnamese } from "../../state/localizers";
+import { hasHangul, hasVietnamese } from "../../state/localizers/displayLocalizers";
 import { prependToFeed } from "../../state/templeState";
 import type { TempleState } from "../../state/templeState";
 import type { PeaceMessage } from "../../state/templeTypes";

@@ -1,7 +1,9 @@
 import type { LanguageCode } from "../../state/templeTypes";
 import { useTempleStore } from "../../state/store";
-import { blessingShowerToStart, startHonorFeedPoll } from "../honorFeed";
-import type { BlessingShowerStart, LotusRainState } from "../honorFeed";
+import { blessingShowerToStart } from "../honorFeed/honorRows";
+import { startHonorFeedPoll } from "../honorFeed/honorFeedPoll";
+import type { BlessingShowerStart } from "../honorFeed/honorRows";
+import type { LotusRainState } from "../honorFeed/honorFeedReply";
 
 /** The chat asks for the server's shower this often, the first time this long after entering, ms. */
 export const lotusRainPollMs = 8000;

@@ -1,4 +1,4 @@
-import { readCookie } from "../../state/localizers";
+import { readCookie } from "../../state/localizers/resolveInitialLanguage";
 import type { LanguageCode } from "../../state/templeTypes";
 
 export interface PathLanguageInputs {

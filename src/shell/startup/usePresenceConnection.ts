@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { startPresenceClient } from "../../state/presence";
+import { startPresenceClient } from "../../state/presence/startPresenceClient";
 import { withTempleAudio } from "./lazyTempleAudio";
 
 function playRemoteBell(): void {

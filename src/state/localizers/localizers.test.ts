@@ -2,15 +2,15 @@ import { describe, expect, it } from "vitest";
 import {
   localizeHonorTitle,
   personaHash,
-  resolveLanguageIn,
   toEnglishActivityLabel,
   toEnglishDisplayName,
   toEnglishHonorTitle,
   toKoreanActivityLabel,
   toKoreanDisplayName,
   toKoreanHonorTitle,
-} from "./index";
-import type { LanguageEnvironment } from "./index";
+} from "./displayLocalizers";
+import { resolveLanguageIn } from "./resolveInitialLanguage";
+import type { LanguageEnvironment } from "./resolveInitialLanguage";
 import {
   enActivities,
   englishTitles,

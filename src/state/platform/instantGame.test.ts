@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { saveInstantGameCloudData } from "./instantGame";
 import {
   instantGameCloudKeys,
-  saveInstantGameCloudData,
   sessionStartCloudRecord,
   startInstantGameSession,
-  withTimeout,
-} from "./instantGame";
-import type { InstantGameProfile } from "./instantGame";
+} from "./instantGameSession";
+import { withTimeout } from "./instantGameSdk";
+import type { InstantGameProfile } from "./instantGameSession";
 import { createFakeInstantGame, installFakeInstantGame } from "./instantGameFake";
 import type { FakeInstantGameScript } from "./instantGameFake";
 

@@ -8,8 +8,6 @@ import { isInstantGameSdk } from "./platformBridge";
 import { instantGameCloudLimits, instantGameSdk, withTimeout } from "./instantGameSdk";
 import { instantGameTimeoutsMs } from "./instantGameSession";
 
-export { withTimeout };
-
 export interface InstantGameCloudSave {
   canonicalUid: string;
   name: string;
@@ -64,10 +62,3 @@ export async function saveInstantGameCloudData(data: InstantGameCloudSave): Prom
     return false;
   }
 }
-
-export {
-  instantGameCloudKeys,
-  sessionStartCloudRecord,
-  startInstantGameSession,
-} from "./instantGameSession";
-export type { InstantGameProfile } from "./instantGameSession";

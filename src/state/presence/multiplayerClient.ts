@@ -9,7 +9,7 @@ import { sendMultiplayerRequest } from "../api/templeEvents";
 import { parseMultiplayerReply } from "../api/templeReplyParse";
 import type { MultiplayerRequest, ServerSyncData } from "../api/templeEventTypes";
 import { isRecord } from "../api/templeReplyParse";
-import { toEnglishDisplayName, toKoreanDisplayName } from "../localizers";
+import { toEnglishDisplayName, toKoreanDisplayName } from "../localizers/displayLocalizers";
 import { keepRoomPlayers, saveRoomSnapshot } from "../roomSnapshot";
 import type { SharedPlayerPose } from "../sharedPlayerPose";
 import type { TempleStore } from "../storeTypes";

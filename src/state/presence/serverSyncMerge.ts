@@ -7,7 +7,7 @@
  */
 import { isRecord, num as finite, pickPeaceMessage, textList, vec3 } from "../api/templeReplyParse";
 import { applyDailyMeritCap, todayIsoDate } from "../dailyMeritCap";
-import { hasHangul, hasVietnamese, honorTitleFor } from "../localizers";
+import { hasHangul, hasVietnamese, honorTitleFor } from "../localizers/displayLocalizers";
 import type { TempleState } from "../templeState";
 import { isHallSeatNumber } from "./presenceReply";
 import type { LanguageCode, PeaceMessage, TempleUser, Vec3 } from "../templeTypes";

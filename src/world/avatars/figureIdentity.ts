@@ -6,7 +6,7 @@ import {
   toKoreanActivityLabel,
   toKoreanDisplayName,
   toKoreanHonorTitle,
-} from "../../state/localizers";
+} from "../../state/localizers/displayLocalizers";
 import { avatarPresets } from "../worldCatalogue";
 
 export type FigureRole = "monk" | "nun" | "male" | "female";

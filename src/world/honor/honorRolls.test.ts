@@ -1,4 +1,4 @@
-import type { BenefactorRow, PracticeRow } from "../../community/honorFeed";
+import type { BenefactorRow, PracticeRow } from "../../community/honorFeed/honorFeedReply";
 import { buildPatronRollRows, buildPracticeRollRows, seedScores } from "./honorRolls";
 import type { RollUser } from "./honorRolls";
 import { cutCodeUnits } from "./paintHonorRoll";

@@ -1,5 +1,8 @@
-import type { BenefactorRow, PracticeRow } from "../../community/honorFeed";
-import { toEnglishDisplayName, toKoreanDisplayName } from "../../state/localizers";
+import type { BenefactorRow, PracticeRow } from "../../community/honorFeed/honorFeedReply";
+import {
+  toEnglishDisplayName,
+  toKoreanDisplayName,
+} from "../../state/localizers/displayLocalizers";
 import { honorRollSeedDrift, honorRollSeeds, honorRollTexts } from "./honorRollSeeds";
 
 /** One painted row of a roll. */

@@ -1,5 +1,5 @@
 import type { CanvasTexture } from "three";
-import { hasHangul } from "../../state/localizers";
+import { hasHangul } from "../../state/localizers/displayLocalizers";
 import { createSurface, toTexture } from "../textures/canvasTexture";
 import type { HonorRollRow } from "./honorRolls";
 import { honorRollTexts } from "./honorRollSeeds";

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useSyncExternalStore } from "react";
 import type { Texture } from "three";
-import { groundsHonorLists, liveRollCaption } from "../../community/honorFeed";
+import { groundsHonorLists } from "../../community/honorFeed/honorListsState";
+import { liveRollCaption } from "../../community/honorFeed/honorRows";
 import { useShallow, useTempleStore } from "../../state/store";
 import {
   buildPatronRollRows,

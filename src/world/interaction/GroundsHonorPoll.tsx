@@ -1,5 +1,6 @@
 import { useEffect } from "react";
-import { groundsHonorLists, startHonorFeedPoll } from "../../community/honorFeed";
+import { groundsHonorLists } from "../../community/honorFeed/honorListsState";
+import { startHonorFeedPoll } from "../../community/honorFeed/honorFeedPoll";
 import { resetTapRing } from "../effects/tapRing";
 
 /** Feeds the 3D honor steles while the grounds are mounted, in either scene. */
