@@ -12,12 +12,13 @@ export type Painter2D = CanvasRenderingContext2D;
 export function createSurface(
   width: number,
   height: number,
+  settings?: CanvasRenderingContext2DSettings,
 ): { canvas: HTMLCanvasElement; context: Painter2D } | null {
   if (typeof document === "undefined") return null;
   const canvas = document.createElement("canvas");
   canvas.width = width;
   canvas.height = height;
-  const context = canvas.getContext("2d");
+  const context = canvas.getContext("2d", settings);
   return context ? { canvas, context } : null;
 }
 

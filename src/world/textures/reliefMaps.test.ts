@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { applyReliefRule, reliefAlpha, reliefDisplacement } from "./reliefMaps";
+import { applyReliefRows, applyReliefRule, reliefAlpha, reliefDisplacement } from "./reliefMaps";
 
 describe("relief keying", () => {
   it.each([
@@ -41,5 +41,25 @@ describe("relief displacement", () => {
     expect(color[3]).toBe(0);
     expect(color[7]).toBe(255);
     expect(Array.from(displacement.slice(0, 8))).toEqual([0, 0, 0, 255, 172, 172, 172, 255]);
+  });
+
+  it("keys a picture strip by strip exactly as in one pass", () => {
+    const size = 4;
+    const picture = Uint8ClampedArray.from({ length: size * size * 4 }, (_, i) => (i * 37) % 256);
+    const whole = Uint8ClampedArray.from(picture);
+    const wholeDisplacement = new Uint8ClampedArray(whole.length);
+    applyReliefRule(whole, wholeDisplacement, size, true);
+    const rowBytes = size * 4;
+    for (const [first, end] of [
+      [0, 1],
+      [1, 3],
+      [3, 4],
+    ] as const) {
+      const strip = picture.slice(first * rowBytes, end * rowBytes);
+      const displacement = new Uint8ClampedArray(strip.length);
+      applyReliefRows(strip, displacement, size, true, first, end);
+      expect(strip).toEqual(whole.slice(first * rowBytes, end * rowBytes));
+      expect(displacement).toEqual(wholeDisplacement.slice(first * rowBytes, end * rowBytes));
+    }
   });
 });

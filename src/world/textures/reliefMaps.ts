@@ -1,4 +1,5 @@
 import { NoColorSpace, type CanvasTexture } from "three";
+import { whenInterfaceIdle } from "../../shell/startup/interfaceFirst";
 import { createSurface, toTexture } from "./canvasTexture";
 
 export interface ReliefMaps {
@@ -44,11 +45,26 @@ export function applyReliefRule(
   size: number,
   highQuality: boolean,
 ): void {
-  for (let row = 0; row < size; row += 1) {
+  applyReliefRows(color, displacement, size, highQuality, 0, size);
+}
+
+/**
+ * The same rule for the rows `firstRow` to `endRow` (exclusive) of a size × size picture:
+ * `color` and `displacement` hold just those rows.
+ */
+export function applyReliefRows(
+  color: Uint8ClampedArray,
+  displacement: Uint8ClampedArray,
+  size: number,
+  highQuality: boolean,
+  firstRow: number,
+  endRow: number,
+): void {
+  for (let row = firstRow; row < endRow; row += 1) {
     const v = (2 * row) / size - 1;
     for (let column = 0; column < size; column += 1) {
       const u = (2 * column) / size - 1;
-      const i = (row * size + column) * 4;
+      const i = ((row - firstRow) * size + column) * 4;
       const r = color[i] ?? 0;
       const g = color[i + 1] ?? 0;
       const b = color[i + 2] ?? 0;
@@ -70,9 +86,15 @@ function reliefTexture(canvas: HTMLCanvasElement, colour: boolean): CanvasTextur
   return texture;
 }
 
+/** Rows keyed between two reads of the clock, and the time one idle slice may take, ms. */
+const stripRows = 16;
+const sliceMs = 8;
+
 /**
  * Loads the statue photo at `url` and hands its keyed colour map and displacement map to
  * `onReady`; a failed load never calls it. The returned stop drops a load still on its way.
+ * The keying walks millions of pixels: it runs in short slices while the page is idle, so
+ * the interface (and what ENTER opens) never waits behind it.
  */
 export function buildReliefMaps(
   url: string,
@@ -84,30 +106,50 @@ export function buildReliefMaps(
   const image = new Image();
   image.crossOrigin = "anonymous";
   image.onload = () => {
-    if (!alive) return;
-    const size = highQuality ? 2048 : 1024;
-    const colorSurface = createSurface(size, size);
-    const displacementSurface = createSurface(size, size);
-    if (!colorSurface || !displacementSurface) return;
-    const { context } = colorSurface;
-    context.imageSmoothingEnabled = true;
-    context.imageSmoothingQuality = "high";
-    if (highQuality) context.filter = "contrast(1.08) saturate(1.08)";
-    context.drawImage(image, 0, 0, size, size);
-    context.filter = "none";
-    const colorData = context.getImageData(0, 0, size, size);
-    const displacementData = displacementSurface.context.createImageData(size, size);
-    applyReliefRule(colorData.data, displacementData.data, size, highQuality);
-    context.putImageData(colorData, 0, 0);
-    displacementSurface.context.putImageData(displacementData, 0, 0);
-    onReady?.({
-      colorMap: reliefTexture(colorSurface.canvas, true),
-      displacementMap: reliefTexture(displacementSurface.canvas, false),
-    });
+    if (alive) void keyInSlices(image, highQuality, () => alive, onReady);
   };
   image.src = url;
   return () => {
     alive = false;
     image.onload = null;
   };
+}
+
+async function keyInSlices(
+  image: HTMLImageElement,
+  highQuality: boolean,
+  isLive: () => boolean,
+  onReady?: (maps: ReliefMaps) => void,
+): Promise<void> {
+  await whenInterfaceIdle();
+  if (!isLive()) return;
+  const size = highQuality ? 2048 : 1024;
+  const colorSurface = createSurface(size, size, { willReadFrequently: true });
+  const displacementSurface = createSurface(size, size);
+  if (!colorSurface || !displacementSurface) return;
+  const { context } = colorSurface;
+  context.imageSmoothingEnabled = true;
+  context.imageSmoothingQuality = "high";
+  if (highQuality) context.filter = "contrast(1.08) saturate(1.08)";
+  context.drawImage(image, 0, 0, size, size);
+  context.filter = "none";
+  let row = 0;
+  while (row < size) {
+    await whenInterfaceIdle();
+    if (!isLive()) return;
+    const started = performance.now();
+    do {
+      const end = Math.min(size, row + stripRows);
+      const colorData = context.getImageData(0, row, size, end - row);
+      const displacementData = displacementSurface.context.createImageData(size, end - row);
+      applyReliefRows(colorData.data, displacementData.data, size, highQuality, row, end);
+      context.putImageData(colorData, 0, row);
+      displacementSurface.context.putImageData(displacementData, 0, row);
+      row = end;
+    } while (row < size && performance.now() - started < sliceMs);
+  }
+  onReady?.({
+    colorMap: reliefTexture(colorSurface.canvas, true),
+    displacementMap: reliefTexture(displacementSurface.canvas, false),
+  });
 }
