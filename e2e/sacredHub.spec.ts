@@ -170,7 +170,9 @@ test.describe("sacred hub", () => {
     page,
   }, info) => {
     test.skip(info.project.name !== "phone", "the engine is the same everywhere");
-    const voice = toneWav(0.6);
+    // Long enough that the lowered music is seen between polls even on a slow machine: a short
+    // narration let the music dip and come back while the poll waited.
+    const voice = toneWav(3);
     let voiceRequests = 0;
     await page.route("**/audio/kr/rituals/meditation_healing.mp3", async (route) => {
       voiceRequests += 1;
