@@ -13,12 +13,18 @@ import "./shell/page/crawlerBlock.css";
 // The operator's page shares nothing with the temple: none of the temple starts there.
 const isAdmin = isAdminPath(window.location.pathname);
 
-if (import.meta.env.VITE_TEST_HOOKS === "1" && !isAdmin) {
-  void import("./testHooks").then(({ installTestHooks }) => installTestHooks());
-}
+// Test builds put their handle in place before the temple mounts, so that a browser test sees
+// every sound and store change from the first (the dawn bell rings at mount). Production builds
+// drop this branch and mount at once.
+const testHooksInstalled =
+  import.meta.env.VITE_TEST_HOOKS === "1" && !isAdmin
+    ? import("./testHooks").then(
+        ({ installTestHooks }) => installTestHooks(),
+        () => undefined,
+      )
+    : null;
 
-const container = document.getElementById("root");
-if (container) {
+function mountTemple(container: HTMLElement): void {
   createRoot(container, {
     // Errors caught by a boundary are handled there (the world's retries, the reconnect
     // screens); the temple keeps no log of them.
@@ -33,4 +39,10 @@ if (container) {
       </ErrorScreenBoundary>
     </StrictMode>,
   );
+}
+
+const container = document.getElementById("root");
+if (container) {
+  if (testHooksInstalled) void testHooksInstalled.then(() => mountTemple(container));
+  else mountTemple(container);
 }
