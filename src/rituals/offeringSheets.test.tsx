@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { resetTempleStore } from "../../test/resetStore";
 import { sharedPlayerPose } from "../state/sharedPlayerPose";
 import { useTempleStore } from "../state/store";
-import { rateLimitBuckets } from "../state/textFilter";
+import { rateLimitBuckets } from "../state/textFilter/rateLimiter";
 import { userTextAttribute } from "../shell/ui/userText";
 import { WishLanternPanel } from "./lantern/WishLanternPanel";
 import { AltarOfferingSheet } from "./offering/AltarOfferingSheet";

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { resetTempleStore } from "../../../test/resetStore";
 import { emitAppEvent } from "../../shell/appEvents";
 import { useTempleStore } from "../../state/store";
-import { rateLimitBuckets } from "../../state/textFilter";
+import { rateLimitBuckets } from "../../state/textFilter/rateLimiter";
 import type { PeaceMessage } from "../../state/templeTypes";
 import { WorldChat } from "./WorldChat";
 import { seedChatMessages } from "./worldChatContent";

@@ -1,6 +1,6 @@
 import { resetTempleStore } from "../../../test/resetStore";
 import { useTempleStore } from "../../state/store";
-import { rateLimitBuckets } from "../../state/textFilter";
+import { rateLimitBuckets } from "../../state/textFilter/rateLimiter";
 import { submitChatEntry } from "./chatSend";
 
 vi.mock(

@@ -1,6 +1,6 @@
 import { templeAudio } from "../../sound/templeAudio";
 import { useTempleStore } from "../../state/store";
-import { validateUserText } from "../../state/textFilter";
+import { validateUserText } from "../../state/textFilter/validateUserText";
 
 /** The longest line the entry takes, characters. */
 export const chatEntryMaxLength = 80;

@@ -2,7 +2,7 @@ import { resetTempleStore } from "../../../test/resetStore";
 import { templeAudio } from "../../sound/templeAudio";
 import { useTempleStore } from "../../state/store";
 import type { TempleStore } from "../../state/store";
-import { rateLimitBuckets } from "../../state/textFilter";
+import { rateLimitBuckets } from "../../state/textFilter/rateLimiter";
 import { prayerPresets } from "./prayerContent";
 import {
   createPrayerSession,

@@ -1,6 +1,7 @@
 import { familyGuestNames } from "../../state/session/guestNames";
 import { useTempleStore } from "../../state/store";
-import { pickCaptchaQuiz, validateUserText } from "../../state/textFilter";
+import { pickCaptchaQuiz } from "../../state/textFilter/captchaQuiz";
+import { validateUserText } from "../../state/textFilter/validateUserText";
 import { withTempleAudio } from "../../shell/startup/lazyTempleAudio";
 import { isEnglish } from "../shared/practiceText";
 import { fillText, say } from "../../state/bilingual";

@@ -3,7 +3,7 @@ import { resetTempleStore } from "../../../test/resetStore";
 import { templeAudio } from "../../sound/templeAudio";
 import { storageKeys } from "../../state/storageKeys";
 import { useTempleStore } from "../../state/store";
-import { rateLimitBuckets } from "../../state/textFilter";
+import { rateLimitBuckets } from "../../state/textFilter/rateLimiter";
 import { createBodhiSession } from "./bodhiSession";
 import { createBurnSession } from "./burnSession";
 import { createTileSession } from "./tileSession";

@@ -1,7 +1,7 @@
 import { templeAudio } from "../../sound/templeAudio";
 import { writeStored } from "../../state/safeStorage";
 import { useTempleStore } from "../../state/store";
-import { validateUserText } from "../../state/textFilter";
+import { validateUserText } from "../../state/textFilter/validateUserText";
 import { say } from "../../state/bilingual";
 import { createPracticeView } from "../shared/practiceView";
 import { tileLimits, tileTextMaxLength, tileTexts as t } from "./tileContent";

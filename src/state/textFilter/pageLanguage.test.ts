@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, expect, it } from "vitest";
-import { rateLimitBuckets, validateUserText } from "./index";
+import { rateLimitBuckets } from "./rateLimiter";
+import { validateUserText } from "./validateUserText";
 
 beforeEach(() => {
   rateLimitBuckets.clear();

@@ -1,5 +1,6 @@
 import { bench, describe } from "vitest";
-import { rateLimitBuckets, validateUserText } from "./index";
+import { rateLimitBuckets } from "./rateLimiter";
+import { validateUserText } from "./validateUserText";
 
 const longPrayer = "부모님의 건강과 가족의 평안을 간절히 발원합니다. May all beings be at peace. "
   .repeat(2)

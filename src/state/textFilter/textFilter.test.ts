@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  allowInteraction,
-  blockedFragments,
-  checkRateLimit,
-  pickCaptchaQuiz,
-  rateLimitBuckets,
-  validateUserText,
-} from "./index";
+import { allowInteraction, checkRateLimit, rateLimitBuckets } from "./rateLimiter";
+import { blockedFragments } from "./textFilterContent";
+import { pickCaptchaQuiz } from "./captchaQuiz";
+import { validateUserText } from "./validateUserText";
 
 const tooShortEn = "Your wish is too short. Please enter a sincere phrase.";
 const tooShortKr = "발원문이 너무 짧습니다. 진심 어린 소원을 두 글자 이상 입력해 주세요.";

@@ -1,6 +1,6 @@
 import { resetTempleStore } from "../../../test/resetStore";
 import { useTempleStore } from "../../state/store";
-import { rateLimitBuckets } from "../../state/textFilter";
+import { rateLimitBuckets } from "../../state/textFilter/rateLimiter";
 import { templeAudio } from "../../sound/templeAudio";
 import { resetTapRing, tapRingState } from "../effects/tapRing";
 import { groundTarget, handleGroundClick, handleRitualTouch } from "./touchDispatch";

@@ -1,6 +1,6 @@
 import type { ThreeEvent } from "@react-three/fiber";
 import { useTempleStore } from "../../state/store";
-import { allowInteraction } from "../../state/textFilter";
+import { allowInteraction } from "../../state/textFilter/rateLimiter";
 import type { Vec3 } from "../../state/templeTypes";
 import { templeAudio } from "../../sound/templeAudio";
 import { placeTapRing } from "../effects/tapRing";
