@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { say } from "../../state/bilingual";
-import type { DharmaTalk } from "../../state/dharma";
+import type { DharmaTalk } from "../../state/dharma/dharmaTypes";
 import { ownPressMarker } from "./gestureWait";
 import { talkTexts as t } from "./talkContent";
 import type { TalkPlayer } from "./talkPlayer";

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react";
 import { say } from "../../state/bilingual";
-import type { DharmaTalk } from "../../state/dharma";
+import type { DharmaTalk } from "../../state/dharma/dharmaTypes";
 import { currentChapterIndex, formatClock, progressPercent } from "./talkClock";
 import { talkTexts as t } from "./talkContent";
 import type { TalkPlayer } from "./talkPlayer";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { say } from "../../state/bilingual";
 import type { Bilingual } from "../../state/bilingual";
-import type { DharmaTalk } from "../../state/dharma";
+import type { DharmaTalk } from "../../state/dharma/dharmaTypes";
 import { SharePanel } from "../../shell/share/SharePanel";
 import { templePageUrl } from "../../shell/share/webOrigin";
 import { ownPressMarker } from "./gestureWait";

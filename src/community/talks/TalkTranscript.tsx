@@ -1,6 +1,6 @@
 import { memo, useMemo } from "react";
 import { say } from "../../state/bilingual";
-import type { DharmaTalk } from "../../state/dharma";
+import type { DharmaTalk } from "../../state/dharma/dharmaTypes";
 import { formatClock, searchChapters } from "./talkClock";
 import { talkTexts as t } from "./talkContent";
 import type { TalkPlayer } from "./talkPlayer";

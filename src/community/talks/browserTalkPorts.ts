@@ -1,5 +1,7 @@
 /** The talk player's ports in the browser: the shared element, the one engine, the server. */
-import { getDharmaTalkAudio, getTodayDharmaTalk, loadDharmaTalks } from "../../state/dharma";
+import { getDharmaTalkAudio } from "../../state/dharma/talkAudio";
+import { getTodayDharmaTalk } from "../../state/dharma/talkOfTheDay";
+import { loadDharmaTalks } from "../../state/dharma/loadDharmaTalks";
 import { resolveApiUrl } from "../../state/platform/platformBridge";
 import { templeAudio } from "../../sound/templeAudio";
 import { sendSeoAnalyticsEvent } from "../../shell/analytics/seoAnalytics";

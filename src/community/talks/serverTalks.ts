@@ -4,7 +4,7 @@
  * a field of the wrong type counts as absent, so a malformed reply falls back to the defaults.
  */
 import { timeoutSignal } from "../../state/api/timeoutSignal";
-import type { DharmaTalk, DharmaTalkChapter } from "../../state/dharma";
+import type { DharmaTalk, DharmaTalkChapter } from "../../state/dharma/dharmaTypes";
 
 export interface Koan {
   kr: string;

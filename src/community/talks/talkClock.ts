@@ -1,5 +1,5 @@
 /** The player's clock texts and its chapter rules: pure functions of a talk and a position. */
-import type { DharmaTalkChapter } from "../../state/dharma";
+import type { DharmaTalkChapter } from "../../state/dharma/dharmaTypes";
 
 /** Whole seconds as "mm:ss", minutes growing past two digits (3820 s is "63:40"); negative is 0. */
 export function formatClock(seconds: number): string {

@@ -4,7 +4,7 @@
  * playlist has become meanwhile; detaching ends all of it, the pending error skip included.
  */
 import { useTempleStore } from "../../state/store";
-import type { DharmaTalk } from "../../state/dharma";
+import type { DharmaTalk } from "../../state/dharma/dharmaTypes";
 import type { PracticeView } from "../../rituals/shared/practiceView";
 import { say } from "../../state/bilingual";
 import {

@@ -3,7 +3,7 @@
  * 15 s of listening and the end. The talk element is never part of the page, so these reports
  * are the only record of it. One set of reports lives and dies with one player.
  */
-import type { DharmaTalk } from "../../state/dharma";
+import type { DharmaTalk } from "../../state/dharma/dharmaTypes";
 import type { SeoAnalyticsEvent } from "../../shell/analytics/seoAnalytics";
 import { talkLengthSec } from "./talkRecords";
 

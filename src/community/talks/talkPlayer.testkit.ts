@@ -1,5 +1,5 @@
 /** Stand-ins for the talk player's ports in unit tests: an element, an engine, a clock. */
-import type { DharmaTalk } from "../../state/dharma";
+import type { DharmaTalk } from "../../state/dharma/dharmaTypes";
 import type { TalkReportBody } from "./talkListeningReports";
 import type { TalkElement, TalkPlayerPorts, TalkSound } from "./talkPorts";
 

@@ -5,7 +5,7 @@
  * duration), which changes several times a second and redraws only the progress line.
  */
 import { useTempleStore } from "../../state/store";
-import type { DharmaTalk } from "../../state/dharma";
+import type { DharmaTalk } from "../../state/dharma/dharmaTypes";
 import { createPracticeView } from "../../rituals/shared/practiceView";
 import { say } from "../../state/bilingual";
 import { waitForGesture } from "./gestureWait";

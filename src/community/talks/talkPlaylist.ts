@@ -1,5 +1,5 @@
 /** The order of the hall's talks: pure rules, called by the player and by the tests. */
-import type { DharmaTalk } from "../../state/dharma";
+import type { DharmaTalk } from "../../state/dharma/dharmaTypes";
 
 /** The lists in order, each id kept at its first occurrence only. */
 export function composePlaylist(...lists: readonly (readonly DharmaTalk[])[]): DharmaTalk[] {

@@ -2,7 +2,7 @@
  * What the talk player needs of the page, the sound engine and the server, as narrow types,
  * so the tests can hand it a fake element, engine and clock.
  */
-import type { DharmaTalk } from "../../state/dharma";
+import type { DharmaTalk } from "../../state/dharma/dharmaTypes";
 import type { TalkReportBody } from "./talkListeningReports";
 
 /** The part of the shared talk element the player uses. */

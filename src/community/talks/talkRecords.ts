@@ -3,7 +3,7 @@
  * (one JSON record), and where each talk was left (one key per talk). Every read and write
  * goes through the wrapped storage, so a failing store reads as nothing stored.
  */
-import type { DharmaTalk } from "../../state/dharma";
+import type { DharmaTalk } from "../../state/dharma/dharmaTypes";
 import { readStored, readStoredJson, writeStored } from "../../state/safeStorage";
 import { storageKeys } from "../../state/storageKeys";
 import {

@@ -1,5 +1,5 @@
 import type { LunarDayInfo } from "../../state/calendar";
-import type { DharmaTalk } from "../../state/dharma";
+import type { DharmaTalk } from "../../state/dharma/dharmaTypes";
 import { escapeHtml } from "./pageMarkup";
 import { crawlerWelcome, guideArticles, pageSearchTexts, practicePages } from "./searchContent";
 

@@ -1,11 +1,7 @@
 import { describe, expect, it } from "vitest";
-import {
-  dharmaHallBots,
-  dharmaHallSeats,
-  findFreeSeat,
-  getTodayDharmaTalk,
-  sanctuaryCushionSeats,
-} from "./index";
+import { dharmaHallBots } from "./dharmaHallBotsCatalogue";
+import { dharmaHallSeats, findFreeSeat, sanctuaryCushionSeats } from "./hallSeats";
+import { getTodayDharmaTalk } from "./talkOfTheDay";
 import { dailyDharmaThemes } from "./dailyDharmaContent";
 
 const themeIndexOf = (titleEn: string) =>

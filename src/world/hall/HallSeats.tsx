@@ -9,7 +9,7 @@ import {
   MeshStandardMaterial,
   type InstancedMesh,
 } from "three";
-import { dharmaHallSeats } from "../../state/dharma";
+import { dharmaHallSeats } from "../../state/dharma/hallSeats";
 import { useTempleStore } from "../../state/store";
 
 const matGeometry = new BoxGeometry(0.78, 0.03, 0.78);

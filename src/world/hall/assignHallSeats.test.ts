@@ -1,4 +1,4 @@
-import { dharmaHallSeats } from "../../state/dharma";
+import { dharmaHallSeats } from "../../state/dharma/hallSeats";
 import type { OnlinePlayer } from "../../state/templeTypes";
 import { assignHallSeats, seatedListeners } from "./assignHallSeats";
 

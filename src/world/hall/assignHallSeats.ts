@@ -1,4 +1,5 @@
-import { dharmaHallBots, dharmaHallSeats } from "../../state/dharma";
+import { dharmaHallBots } from "../../state/dharma/dharmaHallBotsCatalogue";
+import { dharmaHallSeats } from "../../state/dharma/hallSeats";
 import { assignedSeatZones } from "../../state/presence/serverSyncMerge";
 import type { OnlinePlayer } from "../../state/templeTypes";
 

@@ -1,7 +1,7 @@
 import { BufferAttribute, Group, InstancedMesh, Matrix4, Mesh, Quaternion, Vector3 } from "three";
 import type { BufferGeometry, Object3D } from "three";
 import { mergeGeometries } from "three/examples/jsm/utils/BufferGeometryUtils.js";
-import { dharmaHallSeats } from "../../state/dharma";
+import { dharmaHallSeats } from "../../state/dharma/hallSeats";
 import { sharedPlayerPose } from "../../state/sharedPlayerPose";
 import { createFigureFrameInput, updateFigureRig } from "../avatars/figureAnimate";
 import { bonePlaces, sharedFigureGeometries } from "../avatars/figureBuild";
