@@ -1,5 +1,6 @@
 import { Suspense, useCallback, useRef, useState } from "react";
 import { Canvas, type RootState } from "@react-three/fiber";
+import type { EffectComposer } from "postprocessing";
 import { useGLTF } from "@react-three/drei";
 import { worldShownEvent } from "../shell/startup/interfaceFirst";
 import { useTempleStore } from "../state/store";
@@ -35,6 +36,7 @@ function TempleWorld() {
   const [shown, setShown] = useState(false);
   const layer = useRef<HTMLDivElement>(null);
   const root = useRef<RootState | null>(null);
+  const composer = useRef<EffectComposer | null>(null);
   const onStarted = useCallback(() => setStarted(true), []);
   const onShown = useCallback(() => {
     setShown(true);
@@ -60,7 +62,12 @@ function TempleWorld() {
         {shown && <WorldSurfaceRegistration />}
         <ProgramsKept />
         {!shown && (
-          <WorldStart offscreen={tier.postProcessing} onStarted={onStarted} onShown={onShown} />
+          <WorldStart
+            offscreen={tier.postProcessing}
+            composer={composer}
+            onStarted={onStarted}
+            onShown={onShown}
+          />
         )}
         <WorldLighting lighting={lighting} tier={tier} />
         <PlayerController />
@@ -73,6 +80,7 @@ function TempleWorld() {
         </ModelBoundary>
         <InteractionSlot />
         <WorldPostEffects
+          composer={composer}
           enabled={tier.postProcessing}
           bloomIntensity={lighting.bloomIntensity}
           bloomThreshold={lighting.bloomThreshold}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, type RefObject } from "react";
 import { Bloom, EffectComposer, ToneMapping, Vignette } from "@react-three/postprocessing";
 import {
   BlendFunction,
@@ -33,6 +33,8 @@ function renderTargetsOf(composer: Composer): Set<WebGLRenderTarget> {
 }
 
 interface WorldPostEffectsProps {
+  /** Holds the composer once it is made (the start compiles its passes). */
+  composer: RefObject<Composer | null>;
   /** Off on a tier without post-processing. */
   enabled: boolean;
   bloomIntensity: number;
@@ -47,12 +49,12 @@ interface WorldPostEffectsProps {
  * shaders stay compiled for the tier's return.
  */
 export function WorldPostEffects({
+  composer,
   enabled,
   bloomIntensity,
   bloomThreshold,
 }: WorldPostEffectsProps) {
   const gl = useThree((state) => state.gl);
-  const composer = useRef<Composer>(null);
   useEffect(() => {
     // The mounted composer takes the renderer's tone mapping and clearing for itself; while
     // it is off, the renderer finishes the picture as it would without one.
@@ -60,7 +62,7 @@ export function WorldPostEffects({
     const current = composer.current;
     if (enabled || !current) return;
     for (const target of renderTargetsOf(current)) target.dispose();
-  }, [enabled, gl]);
+  }, [composer, enabled, gl]);
 
   return (
     <EffectComposer ref={composer} enabled={enabled} multisampling={0}>

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, type RefObject } from "react";
+import type { EffectComposer } from "postprocessing";
 import { useFrame, useThree } from "@react-three/fiber";
 import { whenInterfaceIdle } from "../../shell/startup/interfaceFirst";
 import { compileScene } from "./compileScene";
@@ -21,11 +22,14 @@ const hiddenFrames = 2;
  */
 export function WorldStart({
   offscreen,
+  composer,
   onStarted,
   onShown,
 }: {
   /** The frames go through post-processing. */
   offscreen: boolean;
+  /** The post-processing composer, once it is made: its passes are compiled too. */
+  composer: RefObject<EffectComposer | null>;
   onStarted: () => void;
   onShown: () => void;
 }) {
@@ -34,7 +38,14 @@ export function WorldStart({
 
   useEffect(() => {
     let live = true;
-    void compileScene(gl, scene, camera, () => live, offscreen)
+    void compileScene(
+      gl,
+      scene,
+      camera,
+      () => live,
+      offscreen,
+      () => composer.current,
+    )
       .then(() => (live ? whenInterfaceIdle() : undefined))
       .then(() => {
         if (!live) return;
