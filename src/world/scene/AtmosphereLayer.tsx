@@ -28,5 +28,3 @@ export function AtmosphereLayer() {
     </group>
   );
 }
-
-export { SculptedAssets } from "../atmosphere/SculptedAssets";
