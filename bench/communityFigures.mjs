@@ -5,30 +5,26 @@
 // throttling, medians. Serves dist-test/ itself (it needs the test build's store handle);
 // prints figures and asserts nothing.
 
-import { chromium } from "playwright-core";
-import { chromiumPath, serveBuild } from "./support/benchKit.mjs";
+import {
+  launchFlatBenchBrowser,
+  median,
+  openEnteredPhonePage,
+  serveBuild,
+} from "./support/benchKit.mjs";
 
 const dist = process.env.COMMUNITY_BENCH_DIST ?? "dist-test";
 const served = await serveBuild(dist, { absent: /^\/(api|audio)\//, absentStatus: 503 });
 
 async function measure(browser, throttle) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: "ko-KR",
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await page.goto(`${served.origin}/`);
-  await page.waitForFunction(() => !!window.__temple);
-  await page.evaluate(() => {
-    const store = window.__temple;
-    store.setState({ user: { ...store.getState().user, name: "연화" } });
-    store.getState().enterTemple();
-  });
-  await page.locator('[data-testid="temple-hud"]').waitFor();
-  await page.locator('[data-testid="chat-ticker-line"]').waitFor();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+  const { context, page } = await openEnteredPhonePage(
+    browser,
+    served.origin,
+    throttle,
+    async (page) => {
+      await page.locator('[data-testid="temple-hud"]').waitFor();
+      await page.locator('[data-testid="chat-ticker-line"]').waitFor();
+    },
+  );
 
   const seeded = await page.evaluate(async () => {
     const store = window.__temple;
@@ -81,7 +77,6 @@ async function measure(browser, throttle) {
     return results;
   });
   await context.close();
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   return {
     seeded: median(seeded.slice(5)),
     total: median(certificate.map((run) => run.total)),
@@ -89,10 +84,7 @@ async function measure(browser, throttle) {
   };
 }
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ["--no-sandbox", "--disable-webgl", "--disable-3d-apis"],
-});
+const browser = await launchFlatBenchBrowser();
 for (const throttle of [1, 4]) {
   const { seeded, total, exported } = await measure(browser, throttle);
   console.log(

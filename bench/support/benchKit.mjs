@@ -127,3 +127,38 @@ export function sampleFrameCost(page, samples = 5) {
     samples,
   );
 }
+
+/** The system's Chromium without WebGL, for the benches of the 2D overlays and cards. */
+export function launchFlatBenchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--no-sandbox", "--disable-webgl", "--disable-3d-apis"],
+  });
+}
+
+/**
+ * A phone-sized Korean page of a test build with "연화" entered into the temple, its CPU
+ * throttled by `throttle` once `ready` (the caller's own opening steps) has run.
+ */
+export async function openEnteredPhonePage(browser, origin, throttle, ready = async () => {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: "ko-KR",
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => !!window.__temple);
+  await page.evaluate(() => {
+    const store = window.__temple;
+    store.setState({ user: { ...store.getState().user, name: "연화" } });
+    store.getState().enterTemple();
+  });
+  await ready(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+  return { context, page };
+}
+
+/** The middle value of a list (the upper one of an even list); the list is left as it was. */
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
