@@ -1,7 +1,8 @@
 import { fortuneLots } from "./fortuneContent";
 import { fitFontToWidth } from "../../shell/share/cardCanvas";
 import { cardMessage, drawFortuneCard, fortuneCardFileName, wrapCardMessage } from "./fortuneCard";
-import type { CardContext, FortuneCardInput } from "./fortuneCard";
+import type { CardContext } from "../../shell/share/cardCanvas";
+import type { FortuneCardInput } from "./fortuneCard";
 
 type Call = { op: string; args: unknown[]; font: string; fill: unknown };
 

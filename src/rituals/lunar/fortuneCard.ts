@@ -1,5 +1,6 @@
 import type { LunarDayInfo } from "../../state/calendar";
 import { drawCardToDataUrl, drawFramedBox, fitFontToWidth } from "../../shell/share/cardCanvas";
+import type { CardContext } from "../../shell/share/cardCanvas";
 import { pngFileFromDataUrl } from "../../shell/share/cardImage";
 import type { CardImageExport } from "../../shell/share/cardImage";
 import { say } from "../../state/bilingual";
@@ -9,23 +10,6 @@ import type { FortuneLot } from "./lunarTypes";
 export const fortuneCardWidth = 1080;
 export const fortuneCardHeight = 1920;
 const centreX = fortuneCardWidth / 2;
-
-/** What the card is drawn with: the part of a 2D context it uses. */
-export type CardContext = Pick<
-  CanvasRenderingContext2D,
-  | "fillStyle"
-  | "strokeStyle"
-  | "lineWidth"
-  | "font"
-  | "textAlign"
-  | "textBaseline"
-  | "fillRect"
-  | "strokeRect"
-  | "fillText"
-  | "measureText"
-  | "createLinearGradient"
-  | "createRadialGradient"
->;
 
 export interface FortuneCardInput {
   lot: FortuneLot;

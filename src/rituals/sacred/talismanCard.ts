@@ -1,4 +1,5 @@
 import { drawCardToDataUrl, drawFramedBox, fitFontToWidth } from "../../shell/share/cardCanvas";
+import type { CardContext } from "../../shell/share/cardCanvas";
 import { pngFileFromDataUrl } from "../../shell/share/cardImage";
 import type { CardImageExport } from "../../shell/share/cardImage";
 import { isEnglish } from "../shared/practiceText";
@@ -17,30 +18,19 @@ export const talismanHeight = 1920;
 const centreX = talismanWidth / 2;
 
 /** What the talisman is drawn with: the part of a 2D context it uses. */
-export type TalismanContext = Pick<
-  CanvasRenderingContext2D,
-  | "fillStyle"
-  | "strokeStyle"
-  | "lineWidth"
-  | "font"
-  | "textAlign"
-  | "textBaseline"
-  | "fillRect"
-  | "strokeRect"
-  | "fillText"
-  | "measureText"
-  | "createLinearGradient"
-  | "createRadialGradient"
-  | "save"
-  | "restore"
-  | "translate"
-  | "rotate"
-  | "beginPath"
-  | "arc"
-  | "stroke"
-  | "shadowColor"
-  | "shadowBlur"
->;
+export type TalismanContext = CardContext &
+  Pick<
+    CanvasRenderingContext2D,
+    | "save"
+    | "restore"
+    | "translate"
+    | "rotate"
+    | "beginPath"
+    | "arc"
+    | "stroke"
+    | "shadowColor"
+    | "shadowBlur"
+  >;
 
 export interface TalismanInput {
   year: number;

@@ -23,6 +23,23 @@ export function fitFontToWidth(
   }
 }
 
+/** What a card is drawn with: the part of a 2D context the cards use. */
+export type CardContext = Pick<
+  CanvasRenderingContext2D,
+  | "fillStyle"
+  | "strokeStyle"
+  | "lineWidth"
+  | "font"
+  | "textAlign"
+  | "textBaseline"
+  | "fillRect"
+  | "strokeRect"
+  | "fillText"
+  | "measureText"
+  | "createLinearGradient"
+  | "createRadialGradient"
+>;
+
 /** A filled rectangle with its outline, the frame of every box on the cards. */
 export function drawFramedBox(
   ctx: Pick<
