@@ -310,6 +310,8 @@ test.describe("entry screen", () => {
     await withoutWebGL(page);
     await page.goto("/kr");
     await gate(page);
+    // The gate is drawn before the store's handle is there: a choice made before it is lost.
+    await waitForStore(page);
     await page.evaluate(() =>
       (window.__temple?.getState() as StoreActions | undefined)?.setAvatar(
         "lay_female",
