@@ -16,6 +16,7 @@ interface Counts {
 declare global {
   interface Window {
     __glCounters?: { snapshot(): Counts };
+    __firstFrames?: { picker?: number; hud?: number };
   }
 }
 
@@ -90,7 +91,22 @@ test.describe("world performance", () => {
     expect(last.programsCreated).toBe(first.programsCreated);
   });
 
-  test("the picker answers ENTER while the world is still compiling", async ({ page }) => {
+  test("the picker answers ENTER while the world is still compiling, drawn before the HUD behind it", async ({
+    page,
+  }) => {
+    // The first frame in which each is on the page.
+    await page.addInitScript(() => {
+      const seen: { picker?: number; hud?: number } = {};
+      window.__firstFrames = seen;
+      let frame = 0;
+      const look = () => {
+        frame += 1;
+        if (document.querySelector(".avatar-picker")) seen.picker ??= frame;
+        if (document.querySelector("[data-testid=temple-hud]")) seen.hud ??= frame;
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await page.goto("/");
     await waitForStore(page);
     // The world has its drawing surface but has not shown its first frame yet.
@@ -101,5 +117,9 @@ test.describe("world performance", () => {
     await page.getByTestId("gate-enter").click();
     // A generous bound: a fault check, not a budget (the bench measures that).
     await expect(page.getByRole("radiogroup")).toBeVisible({ timeout: 4_000 });
+    await page.waitForFunction(() => window.__firstFrames?.hud !== undefined);
+    const seen = await page.evaluate(() => window.__firstFrames);
+    // The HUD mounts after a frame has drawn the picker, not in the tap's own task.
+    expect(seen?.hud).toBeGreaterThan(seen?.picker ?? Number.POSITIVE_INFINITY);
   });
 });

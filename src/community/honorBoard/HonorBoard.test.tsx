@@ -48,10 +48,11 @@ afterEach(() => {
 
 const board = () => screen.queryByTestId("honor-board");
 
+/** The view's code, then a frame: the screens that start on entering mount after one. */
 async function settle() {
   await act(async () => {
     await vi.dynamicImportSettled();
-    await vi.advanceTimersByTimeAsync(10);
+    await vi.advanceTimersByTimeAsync(20);
   });
 }
 
@@ -80,7 +81,7 @@ describe("the honor board", () => {
     expect(gets).toBe(1);
     act(() => emitAppEvent("open-honor-board", { tab: "benefactor" }));
     expect(screen.getAllByText("5,000 🪷 공덕점")).toHaveLength(1);
-    // The board mounted within the first 10 ms.
+    // The board mounted within the first 20 ms.
     await act(async () => vi.advanceTimersByTimeAsync(11_000));
     expect(gets).toBe(1);
     await act(async () => vi.advanceTimersByTimeAsync(1_000));

@@ -28,9 +28,10 @@ function wideScreen(wide: boolean) {
 async function mountEntered() {
   render(<WorldChat />);
   act(() => useTempleStore.setState({ hasEnteredTemple: true }));
+  // The view's code, then a frame: the screens that start on entering mount after one.
   await act(async () => {
     await vi.dynamicImportSettled();
-    await vi.advanceTimersByTimeAsync(10);
+    await vi.advanceTimersByTimeAsync(20);
   });
 }
 

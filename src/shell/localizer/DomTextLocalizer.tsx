@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { useTempleStore } from "../../state/store";
+import { afterNextPaint } from "../startup/afterNextPaint";
 import type * as PageLocalizer from "./pageLocalizer";
 
 type PageLocalizerModule = typeof PageLocalizer;
@@ -24,22 +25,6 @@ function loadPageLocalizer(): Promise<PageLocalizerModule> {
     },
   );
   return pending;
-}
-
-/** Runs `run` once the page has painted a frame (or at once where frames are not drawn). */
-function afterFirstPaint(run: () => void): () => void {
-  if (typeof requestAnimationFrame !== "function") {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**
@@ -69,7 +54,7 @@ export function DomTextLocalizer() {
 
     // Once the code is here, a new language's pass runs at once, before anything paints.
     if (loaded) start(loaded);
-    else cancelWait = afterFirstPaint(() => fetchAndStart(firstRetryDelayMs));
+    else cancelWait = afterNextPaint(() => fetchAndStart(firstRetryDelayMs));
 
     return () => {
       live = false;

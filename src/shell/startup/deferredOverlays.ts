@@ -6,10 +6,15 @@ import type { SacredHubViewProps } from "../../rituals/sacred/SacredHubView";
 import { prefetchTempleAudio } from "./lazyTempleAudio";
 import { createLazyOverlay } from "./lazyOverlay";
 
-/** The in-temple HUD: nothing of it draws before the visitor has entered. */
+/**
+ * The in-temple HUD: nothing of it draws before the visitor has entered. It and the other
+ * screens that start on entering mount a frame after the entry, so the name picker that
+ * entering opens over them is on screen first.
+ */
 export const DeferredTempleHud = createLazyOverlay(
   () => import("../hud/TempleHud").then((module) => module.TempleHud),
   (state) => state.hasEnteredTemple,
+  { afterPaint: true },
 );
 
 export const DeferredAvatarPicker = createLazyOverlay(
@@ -63,6 +68,7 @@ export const DeferredAccountModal = createLazyOverlay(
 export const DeferredLunarModalView = createLazyOverlay<LunarModalViewProps>(
   () => import("../../rituals/lunar/LunarModalView").then((module) => module.LunarModalView),
   (state) => state.hasEnteredTemple,
+  { afterPaint: true },
 );
 
 /** The sacred hub but its listener, which mounts this on the hub's first opening. */
@@ -97,12 +103,14 @@ export const DeferredDharmaTalkPlayer = createLazyOverlay(
 export const DeferredHonorBoardView = createLazyOverlay<HonorBoardViewProps>(
   () => import("../../community/honorBoard/HonorBoardView").then((module) => module.HonorBoardView),
   (state) => state.hasEnteredTemple,
+  { afterPaint: true },
 );
 
 /** The world chat but its listener: its ticker, feeds and timers start on entering. */
 export const DeferredWorldChatView = createLazyOverlay<WorldChatViewProps>(
   () => import("../../community/worldChat/WorldChatView").then((module) => module.WorldChatView),
   (state) => state.hasEnteredTemple,
+  { afterPaint: true },
 );
 
 /** Fetches the sound engine and the deferred overlays once the page is idle, so entering has them at once. */

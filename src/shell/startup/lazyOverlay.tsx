@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import type { ComponentType } from "react";
 import { useTempleStore } from "../../state/store";
 import type { TempleStore } from "../../state/storeTypes";
+import { afterNextPaint } from "./afterNextPaint";
 import { holdInterface } from "./interfaceFirst";
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -9,6 +10,11 @@ type Loader<P> = () => Promise<ComponentType<P>>;
 export interface LazyOverlayOptions {
   /** Mount as soon as the code is there, a prefetch included, not only once it is needed. */
   mountWhenLoaded?: boolean;
+  /**
+   * Once needed, mount only after the next painted frame, so a sheet that opens at the same
+   * moment (the name picker on entering) reaches the screen first.
+   */
+  afterPaint?: boolean;
 }
 
 /** A failed fetch is tried again this long after it failed, while the screen is still needed, ms. */
@@ -77,12 +83,16 @@ export function createLazyOverlay<P extends object = object>(
       if (Component || !needed) return;
       let live = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
+      let cancelWait: () => void = () => undefined;
       // Released by this effect's cleanup, which runs in the commit that mounts the overlay;
       // a failed fetch lets go meanwhile, so a dead network never stalls the world.
       const release = holdInterface();
       fetchOnce().then(
         (component) => {
-          if (live) setComponent(() => component);
+          if (!live) return;
+          const adopt = () => setComponent(() => component);
+          if (options.afterPaint) cancelWait = afterNextPaint(adopt);
+          else adopt();
         },
         () => {
           release();
@@ -92,6 +102,7 @@ export function createLazyOverlay<P extends object = object>(
       return () => {
         live = false;
         clearTimeout(retry);
+        cancelWait();
         release();
       };
     }, [Component, needed, attempt]);
