@@ -62,8 +62,13 @@ export class TempleAudioEngine {
       () => this.music.ensurePlaying(),
     );
     this.bindMobileGestureUnlock();
-    // Clips are made while the page is idle after load, not inside the first tap.
-    port.whenIdle(() => this.clips.prewarmEffects());
+    // Clips, the priming clip and the rain's noise are made while the page is idle after
+    // load, not inside the first tap.
+    port.whenIdle(() => {
+      this.clips.prewarmEffects();
+      this.silentClip();
+      this.ambience.prepareRainNoise();
+    });
   }
 
   /** The graph, once built. */

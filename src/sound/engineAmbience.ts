@@ -2,7 +2,7 @@ import type { GainLike } from "./audioPort";
 import type { TempleAudioEngine } from "./TempleAudioEngine";
 import { approachLevel, stageLevels } from "./levels";
 import { OwnedTimers } from "./ownedTimers";
-import { startRainBed } from "./templeVoices";
+import { rainBedLength, rainNoise, startRainBed } from "./templeVoices";
 
 function quietly(step: () => void): void {
   try {
@@ -22,6 +22,8 @@ export class TempleAmbience {
   private ambient: GainLike | null = null;
   private rain: GainLike | null = null;
   private stopRainBed: (() => void) | null = null;
+  /** Noise for the rain bed, made while the page is idle; handed over once and dropped. */
+  private preparedNoise: Float32Array | null = null;
   private beat = 0;
   private fishEnabled = true;
   private inSanctuary = true;
@@ -91,6 +93,22 @@ export class TempleAmbience {
     });
   }
 
+  /**
+   * Makes the rain bed's noise ahead of the first tap, long enough for the usual output
+   * rates, so that starting the ambience inside the tap costs no loop over its samples.
+   */
+  prepareRainNoise(): void {
+    if (this.preparedNoise || this.running) return;
+    this.preparedNoise = rainNoise(rainBedLength(48_000), () => this.engine.port.random());
+  }
+
+  private takeRainNoise(length: number): Float32Array {
+    const prepared = this.preparedNoise;
+    this.preparedNoise = null;
+    if (prepared && prepared.length >= length) return prepared;
+    return rainNoise(length, () => this.engine.port.random());
+  }
+
   /** Builds the stages under the graph's master and starts the birds, chimes and metronome. */
   start(): void {
     const engine = this.engine;
@@ -113,7 +131,7 @@ export class TempleAmbience {
       // and a ritual voice quiet it with the melody.
       rain.connect(engine.musicGain ?? master);
       this.rain = rain;
-      this.stopRainBed = startRainBed(ctx, rain, () => engine.port.random());
+      this.stopRainBed = startRainBed(ctx, rain, (length) => this.takeRainNoise(length));
     } catch {
       // Without an ambient stage the birds and chimes simply stay silent.
     }

@@ -258,6 +258,29 @@ describe("the mixer and the rain level", () => {
     expect(rain).toEqual({ value: 0.65 * 0.55, tau: 0.8 });
   });
 
+  it.each([
+    ["made while idle, at 48 kHz", true, 48_000],
+    ["made while idle, at 44.1 kHz", true, 44_100],
+    ["made while idle, at 96 kHz (longer than what was made)", true, 96_000],
+    ["made in the tap", false, 48_000],
+  ])(
+    "the rain bed loops two seconds of noise at a quarter of full scale, %s",
+    async (_case, idle, rate) => {
+      const { engine, port } = setup();
+      if (idle) port.runIdle();
+      const ctx = await running(engine);
+      Object.defineProperty(ctx, "sampleRate", { value: rate });
+      engine.startAmbientSoundscape();
+      const samples = ctx.bufferSources.find((source) => source.loop)?.buffer?.getChannelData?.(0);
+      expect(samples?.length).toBe(2 * rate);
+      const loudest = (part: Float32Array<ArrayBufferLike> = new Float32Array()) =>
+        part.reduce((most, v) => Math.max(most, Math.abs(v)), 0);
+      expect(loudest(samples)).toBeLessThanOrEqual(0.25);
+      // Noise all the way through: no stretch of the loop is left silent.
+      expect(loudest(samples?.subarray(-rate / 10))).toBeGreaterThan(0.2);
+    },
+  );
+
   it("sets the rain level by track once the ambience runs, until the visitor sets it", async () => {
     const { engine } = setup();
     await running(engine);

@@ -47,6 +47,8 @@ describe("temple sounds", () => {
     const { engine, port } = setup();
     port.runIdle();
     await vi.advanceTimersByTimeAsync(0);
+    // The idle time also makes the silent clip that primes the media elements in a tap.
+    const effects = () => port.clips.filter((clip) => clip.url !== engine.silentClip());
     const sizes = Object.fromEntries(
       [...engine.sfxWavCache].map(([kind, url]) => [
         kind,
@@ -63,22 +65,23 @@ describe("temple sounds", () => {
     engine.playTempleBell();
     engine.playTempleBell();
     engine.playBambooFortuneShake();
-    expect(port.clips).toHaveLength(5);
+    expect(effects()).toHaveLength(5);
     // A kind not named plays the chime's clip rather than making another.
     engine.playHtmlSfx("gong");
-    expect(port.clips).toHaveLength(5);
+    expect(effects()).toHaveLength(5);
     expect(port.elements.at(-1)?.src).toBe(engine.sfxWavCache.get("chime"));
   });
 
   it("waits for a clip that is being made ahead instead of making it again", async () => {
     const { engine, port } = setup((p) => (p.deferJobs = true));
     port.runIdle();
+    const effects = () => port.clips.filter((clip) => clip.url !== engine.silentClip());
     engine.playTempleBell();
-    expect(port.clips).toHaveLength(0);
+    expect(effects()).toHaveLength(0);
     await port.settleJobs();
     await vi.advanceTimersByTimeAsync(0);
-    expect(port.clips[0]?.bytes.length).toBe(229_364);
-    expect(port.elements.at(-1)?.src).toBe(port.clips[0]?.url);
+    expect(effects()[0]?.bytes.length).toBe(229_364);
+    expect(port.elements.at(-1)?.src).toBe(effects()[0]?.url);
     expect(port.elements.at(-1)?.playCalls).toBe(1);
   });
 

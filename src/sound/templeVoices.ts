@@ -254,19 +254,36 @@ export function scheduleBambooFlute(
   scheduleZitherPluck(ctx, destination, t, f < 260 ? 2 * f : f, Math.min(2.2, length), melody);
 }
 
+/** Seconds of noise that the rain bed loops. */
+const rainBedSeconds = 2;
+
+/** `length` samples of the rain bed's noise, at a quarter of full scale. */
+export function rainNoise(length: number, random: () => number = Math.random): Float32Array {
+  const noise = new Float32Array(length);
+  for (let i = 0; i < length; i += 1) noise[i] = 0.25 * (2 * random() - 1);
+  return noise;
+}
+
+/** Samples of noise the rain bed needs at `sampleRate`. */
+export function rainBedLength(sampleRate: number): number {
+  return Math.round(rainBedSeconds * sampleRate);
+}
+
 /**
  * The rain bed of the tracks with a rain layer: two seconds of noise, looped, between 400 and
- * 2600 Hz like rain on roof tiles. Its level is the rain stage's. Returns a stop function.
+ * 2600 Hz like rain on roof tiles. Its level is the rain stage's. `noise` gives at least
+ * `length` samples (made beforehand, so starting the bed inside a tap costs no loop over
+ * them). Returns a stop function.
  */
 export function startRainBed(
   ctx: BufferContext,
   destination: NodeLike,
-  random: () => number = Math.random,
+  noise: (length: number) => Float32Array = (length) => rainNoise(length),
 ): () => void {
-  const length = Math.round(2 * ctx.sampleRate);
+  const length = rainBedLength(ctx.sampleRate);
   const buffer = ctx.createBuffer(1, length, ctx.sampleRate);
   const data = buffer.getChannelData?.(0);
-  if (data) for (let i = 0; i < length; i += 1) data[i] = 0.25 * (2 * random() - 1);
+  if (data) data.set(noise(length).subarray(0, length));
   const source = ctx.createBufferSource();
   source.buffer = buffer;
   source.loop = true;
