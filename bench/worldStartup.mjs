@@ -4,7 +4,8 @@
 // parallel-compile extension exists, this renderer has none), the time until the world's
 // first frame shows, the live WebGL contexts once it does (budget 1); and, at CPU × 4, the
 // time from a tap on ENTER, while the world is still compiling, to the name picker on
-// screen (budget 300 ms). Serves dist/ itself; prints figures and asserts nothing.
+// screen (budget 300 ms): to the first frame that has it (the figure), and to the end of
+// that frame's painting. Serves dist/ itself; prints figures and asserts nothing.
 import { chromium } from "playwright-core";
 import { chromiumPath, serveBuild } from "./support/benchKit.mjs";
 
@@ -37,8 +38,13 @@ async function open(throttle) {
       true,
     );
     const look = () => {
-      if (marks.tap && !marks.picker && document.querySelector(".avatar-picker"))
+      if (marks.tap && !marks.picker && document.querySelector(".avatar-picker")) {
         marks.picker = performance.now();
+        // A message sent from the frame's callback is answered once that frame is painted.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (marks.painted = performance.now());
+        channel.port2.postMessage(0);
+      }
       requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
@@ -83,30 +89,39 @@ async function enterWhileCompiling() {
   const compiling = (await page.getByTestId("world-loading").count()) > 0;
   await page.getByTestId("gate-enter").click({ noWaitAfter: true, timeout: 120_000 });
   await page.locator(".avatar-picker").waitFor({ state: "visible", timeout: 120_000 });
-  await page.waitForFunction(() => !!window.__startupMarks.picker, null, { timeout: 60_000 });
-  const ms = await page.evaluate(() => window.__startupMarks.picker - window.__startupMarks.tap);
+  await page.waitForFunction(() => !!window.__startupMarks.painted, null, { timeout: 60_000 });
+  const { ms, paintedMs } = await page.evaluate(() => {
+    const marks = window.__startupMarks;
+    return { ms: marks.picker - marks.tap, paintedMs: marks.painted - marks.tap };
+  });
   await context.close();
-  return { ms, compiling };
+  return { ms, paintedMs, compiling };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const starts = [];
-for (let index = 0; index < runs; index += 1) starts.push(await startUp());
-console.log(
-  `world start behind the gate, CPU x1: longest task ${median(starts.map((s) => s.longest)).toFixed(0)} ms ` +
-    `apart from the context's (budget 200 ms with parallel compile; none here), ` +
-    `the context's task ${median(starts.map((s) => s.contextTask)).toFixed(0)} ms ` +
-    `(context ${median(starts.map((s) => s.contextMs)).toFixed(0)} ms), ` +
-    `first frame shown at ${(median(starts.map((s) => s.shown)) / 1000).toFixed(1)} s, ` +
-    `${median(starts.map((s) => s.programs))} programs, ` +
-    `${Math.max(...starts.map((s) => s.contexts))} live context(s) (budget 1); median of ${runs}`,
-);
+// STARTUP_BENCH_ONLY=enter measures the tap alone.
+if (process.env.STARTUP_BENCH_ONLY !== "enter") {
+  const starts = [];
+  for (let index = 0; index < runs; index += 1) starts.push(await startUp());
+  console.log(
+    `world start behind the gate, CPU x1: longest task ${median(starts.map((s) => s.longest)).toFixed(0)} ms ` +
+      `apart from the context's (budget 200 ms with parallel compile; none here), ` +
+      `the context's task ${median(starts.map((s) => s.contextTask)).toFixed(0)} ms ` +
+      `(context ${median(starts.map((s) => s.contextMs)).toFixed(0)} ms), ` +
+      `first frame shown at ${(median(starts.map((s) => s.shown)) / 1000).toFixed(1)} s, ` +
+      `${median(starts.map((s) => s.programs))} programs, ` +
+      `${Math.max(...starts.map((s) => s.contexts))} live context(s) (budget 1); median of ${runs}`,
+  );
+}
 const enters = [];
 for (let index = 0; index < runs; index += 1) enters.push(await enterWhileCompiling());
 console.log(
   `ENTER to the name picker while the world compiles, CPU x4: ` +
     `${median(enters.map((e) => e.ms)).toFixed(0)} ms median, ` +
     `${Math.max(...enters.map((e) => e.ms)).toFixed(0)} ms worst (budget 300 ms); ` +
+    `its frame painted ${median(enters.map((e) => e.paintedMs)).toFixed(0)} ms median, ` +
+    `${Math.max(...enters.map((e) => e.paintedMs)).toFixed(0)} ms worst; ` +
+    `runs ${enters.map((e) => e.ms.toFixed(0)).join(", ")} ms; ` +
     `${enters.filter((e) => e.compiling).length} of ${runs} taps landed while it compiled`,
 );
 
