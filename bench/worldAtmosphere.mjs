@@ -56,8 +56,8 @@ function gpuMemory(page) {
     scene.traverse((node) => {
       const materials = Array.isArray(node.material) ? node.material : [node.material];
       for (const material of materials) {
-        const relief = !!material?.displacementMap;
-        for (const texture of [material?.map, material?.displacementMap]) {
+        const relief = node.name === "buddha-relief-face";
+        for (const texture of [material?.map, material?.bumpMap]) {
           const image = texture?.image;
           if (!image?.width) continue;
           const name = image.src

@@ -125,6 +125,18 @@ async function measureTemple(browser, reference, quality) {
     handle.setState({ activeModal: null, onlinePlayers: [] });
   }, quality);
   await page.waitForFunction(() => !!window.__templeWorld, null, { timeout: 180_000 });
+  // The statue's relief comes once its photo is keyed: the frames are measured with it.
+  await page.waitForFunction(
+    () => {
+      let shown = false;
+      window.__templeWorld.scene.traverse((object) => {
+        if (object.name === "buddha-relief-face" && object.layers.isEnabled(0)) shown = true;
+      });
+      return shown;
+    },
+    null,
+    { timeout: 180_000, polling: 500 },
+  );
   await page.waitForTimeout(3000);
   const rows = [];
   for (const [view, place] of Object.entries(views)) {

@@ -198,9 +198,7 @@ test.describe("the compound's sky, atmosphere and model props", () => {
           page.evaluate(() => {
             let relief = false;
             window.__templeWorld?.scene.traverse((object) => {
-              const material = (object as unknown as { material?: { displacementMap?: unknown } })
-                .material;
-              if (material?.displacementMap) relief = true;
+              if (object.name === "buddha-relief-face" && object.layers.isEnabled(0)) relief = true;
             });
             return relief;
           }),

@@ -262,10 +262,17 @@ test.describe("the world canvas", () => {
           const mesh = object as unknown as {
             isInstancedMesh?: boolean;
             count?: number;
-            geometry?: { parameters?: { widthSegments?: number } };
-            material?: { map?: unknown; displacementMap?: unknown };
+            name: string;
+            layers: { isEnabled(layer: number): boolean };
+            material?: { map?: { image?: { width?: number } }; bumpMap?: unknown };
           };
-          if (mesh.geometry?.parameters?.widthSegments === 128 && mesh.material?.displacementMap)
+          // The face shows (it waits on an undrawn layer until then) with the keyed photo.
+          if (
+            mesh.name === "buddha-relief-face" &&
+            mesh.layers.isEnabled(0) &&
+            (mesh.material?.map?.image?.width ?? 0) > 1 &&
+            mesh.material?.bumpMap
+          )
             relief = true;
           if (mesh.isInstancedMesh && mesh.count === 14 && mesh.material?.map) pillars = true;
         });

@@ -1,9 +1,27 @@
-import { useEffect, useMemo, useRef } from "react";
-import { useFrame } from "@react-three/fiber";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { useFrame, useThree } from "@react-three/fiber";
 import { DoubleSide, MeshBasicMaterial, PlaneGeometry, type Group } from "three";
 import type { ReliefMaps } from "../textures/reliefMaps";
+import { blankMap } from "../textures/blankMap";
+import { reliefDetailLevels } from "../textures/reliefShape";
+import { whenInterfaceIdle } from "../../shell/startup/interfaceFirst";
 import { StaticBatch } from "../grounds/staticBatch";
 import { shapes } from "../grounds/shapes";
+import {
+  backing,
+  backingGeometry,
+  face,
+  faceGeometry,
+  reliefDetail,
+  showDetail,
+} from "./reliefGeometry";
+
+/**
+ * The relief's meshes wait on this layer, which no camera draws, until the photo is keyed:
+ * the start compiles every object whatever its layers, so their programs are linked before
+ * the first frame instead of inside the frame that first shows them.
+ */
+const waitingLayer = 2;
 
 const haloMaterials = {
   outer: new MeshBasicMaterial({
@@ -40,24 +58,19 @@ function haloRing(
   return batch.build();
 }
 
-/** Merges ten backing planes into one geometry: the relief's thickness in a single draw. */
-function backingLayers(): PlaneGeometry {
-  const batch = new StaticBatch();
-  for (let k = 0; k <= 9; k += 1) {
-    batch.add(new PlaneGeometry(8.2, 8.4), "#FFFFFF", { position: [0, 0, -0.34 + (0.3 * k) / 9] });
-  }
-  return batch.build() as PlaneGeometry;
-}
-
 /** The gilded relief of the Buddha on the altar with its turning halo; lights and slab only until the maps arrive. */
 export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null }) {
   const outer = useRef<Group>(null);
   const inner = useRef<Group>(null);
+  const layers = useRef<Group>(null);
+  const gl = useThree((state) => state.gl);
   const geometries = useMemo(
     () => ({
       outer: haloRing(20, 2.42, [0.28, 0.6, 0.04], ["#FDE047", "#F59E0B"], 0),
       inner: haloRing(12, 1.82, [0.24, 0.48, 0.03], ["#FEF08A", "#F472B6"], 0.02),
-      backing: backingLayers(),
+      // Stand-ins of the right size while the photo is keyed: drawn by no camera, compiled.
+      waitingBacking: new PlaneGeometry(backing.width, backing.height),
+      waitingFace: new PlaneGeometry(face.width, face.height),
     }),
     [],
   );
@@ -68,10 +81,51 @@ export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null
     [geometries],
   );
 
-  useFrame(({ clock }) => {
+  // The keyed maps are uploaded in idle tasks of their own before the relief shows, so the
+  // frame that first draws it does not upload two 2048² maps and their mipmaps.
+  const [uploaded, setUploaded] = useState<ReliefMaps | null>(null);
+  const shown = uploaded === buddhaRelief ? uploaded : null;
+  useEffect(() => {
+    if (!buddhaRelief) return;
+    let live = true;
+    void (async () => {
+      for (const texture of [buddhaRelief.colorMap, buddhaRelief.displacementMap]) {
+        await whenInterfaceIdle();
+        if (!live) return;
+        gl.initTexture(texture);
+      }
+      await whenInterfaceIdle();
+      if (live) setUploaded(buddhaRelief);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [buddhaRelief, gl]);
+  const shaped = useMemo(
+    () => shown && { face: faceGeometry(shown.shape), backing: backingGeometry(shown.shape) },
+    [shown],
+  );
+  useEffect(
+    () => () => {
+      shaped?.face.dispose();
+      shaped?.backing.dispose();
+    },
+    [shaped],
+  );
+
+  useFrame(({ clock, camera }) => {
     const t = clock.elapsedTime;
     if (outer.current) outer.current.rotation.z = 0.16 * t;
     if (inner.current) inner.current.rotation.z = -0.24 * t;
+    const group = layers.current;
+    if (!shaped || !shown || !group) return;
+    // Only the cells that can show a fragment from here are drawn (see reliefDetail).
+    camera.updateMatrixWorld();
+    group.updateWorldMatrix(true, false);
+    const level = reliefDetail(camera, group, gl.domElement.height, shown.size);
+    showDetail(shaped.backing, level);
+    // The sun's shadow map samples the face's map at its own, coarser levels.
+    showDetail(shaped.face, gl.shadowMap.enabled ? reliefDetailLevels : level);
   });
 
   return (
@@ -102,45 +156,52 @@ export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null
       {/* Both relief materials are see-through and two-sided, which three draws twice (back
           faces, then front faces) to sort them. Only the front ever faces a visitor (the back
           is against the slab), so one pass draws the same picture: for the face, 128 × 128
-          cells, that halves the dearest mesh of the compound. */}
-      {buddhaRelief && (
-        <group position={[0, 4.15, 0]}>
-          <mesh geometry={geometries.backing}>
-            <meshStandardMaterial
-              map={buddhaRelief.colorMap}
-              color="#C9931B"
-              transparent
-              alphaTest={0.26}
-              metalness={0.72}
-              roughness={0.28}
-              emissive="#6B4A00"
-              emissiveIntensity={0.22}
-              side={DoubleSide}
-              forceSinglePass
-            />
-          </mesh>
-          <mesh position={[0, 0, 0.06]} castShadow>
-            <planeGeometry args={[8.36, 8.56, 128, 128]} />
-            <meshStandardMaterial
-              map={buddhaRelief.colorMap}
-              displacementMap={buddhaRelief.displacementMap}
-              displacementScale={0.38}
-              displacementBias={-0.04}
-              bumpMap={buddhaRelief.displacementMap}
-              bumpScale={0.07}
-              transparent
-              alphaTest={0.18}
-              color="#FFFDF7"
-              metalness={0.44}
-              roughness={0.2}
-              emissive="#8F6300"
-              emissiveIntensity={0.36}
-              side={DoubleSide}
-              forceSinglePass
-            />
-          </mesh>
-        </group>
-      )}
+          cells, that halves the dearest mesh of the compound. Until the photo is keyed, both
+          meshes wait unseen with blank maps (see waitingLayer); the maps' arrival swaps
+          textures and geometry, never the program. The face's displacement is in its
+          vertices, so the bump map is the only use of the displacement map. */}
+      <group ref={layers} position={[0, 4.15, 0]}>
+        <mesh
+          name="buddha-relief-backing"
+          geometry={shaped?.backing ?? geometries.waitingBacking}
+          layers={shaped ? 0 : waitingLayer}
+        >
+          <meshStandardMaterial
+            map={shown?.colorMap ?? blankMap}
+            color="#C9931B"
+            transparent
+            alphaTest={0.26}
+            metalness={0.72}
+            roughness={0.28}
+            emissive="#6B4A00"
+            emissiveIntensity={0.22}
+            side={DoubleSide}
+            forceSinglePass
+          />
+        </mesh>
+        <mesh
+          name="buddha-relief-face"
+          geometry={shaped?.face ?? geometries.waitingFace}
+          layers={shaped ? 0 : waitingLayer}
+          position={[0, 0, face.z]}
+          castShadow
+        >
+          <meshStandardMaterial
+            map={shown?.colorMap ?? blankMap}
+            bumpMap={shown?.displacementMap ?? blankMap}
+            bumpScale={0.07}
+            transparent
+            alphaTest={0.18}
+            color="#FFFDF7"
+            metalness={0.44}
+            roughness={0.2}
+            emissive="#8F6300"
+            emissiveIntensity={0.36}
+            side={DoubleSide}
+            forceSinglePass
+          />
+        </mesh>
+      </group>
       <group position={[0, 5.2, -0.58]}>
         <group ref={outer}>
           <mesh geometry={geometries.outer} material={haloMaterials.outer} />

@@ -1,10 +1,15 @@
 import { NoColorSpace, type CanvasTexture } from "three";
 import { whenInterfaceIdle } from "../../shell/startup/interfaceFirst";
 import { createSurface, toTexture } from "./canvasTexture";
+import { ReliefShapeBuilder, type ReliefShape } from "./reliefShape";
 
 export interface ReliefMaps {
   colorMap: CanvasTexture;
   displacementMap: CanvasTexture;
+  /** What the relief's geometry takes from the keyed picture (see `ReliefShape`). */
+  shape: ReliefShape;
+  /** The maps' side, texels. */
+  size: number;
 }
 
 /** Alpha (0–255) of a photo pixel: the near-black backdrop turns transparent with a soft edge. */
@@ -133,6 +138,7 @@ async function keyInSlices(
   if (highQuality) context.filter = "contrast(1.08) saturate(1.08)";
   context.drawImage(image, 0, 0, size, size);
   context.filter = "none";
+  const shape = new ReliefShapeBuilder(size);
   let row = 0;
   while (row < size) {
     await whenInterfaceIdle();
@@ -143,13 +149,18 @@ async function keyInSlices(
       const colorData = context.getImageData(0, row, size, end - row);
       const displacementData = displacementSurface.context.createImageData(size, end - row);
       applyReliefRows(colorData.data, displacementData.data, size, highQuality, row, end);
+      shape.addRows(colorData.data, displacementData.data, row, end);
       context.putImageData(colorData, 0, row);
       displacementSurface.context.putImageData(displacementData, 0, row);
       row = end;
     } while (row < size && performance.now() - started < sliceMs);
   }
+  await whenInterfaceIdle();
+  if (!isLive()) return;
   onReady?.({
     colorMap: reliefTexture(colorSurface.canvas, true),
     displacementMap: reliefTexture(displacementSurface.canvas, false),
+    shape: shape.build(),
+    size,
   });
 }
