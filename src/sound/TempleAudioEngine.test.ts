@@ -20,6 +20,16 @@ describe("the engine record", () => {
     expect(port.liveListeners).toBe(1);
   });
 
+  it("wakes the output while the page is idle without making a graph, unless muted", () => {
+    const { engine, port } = setup();
+    port.runIdle();
+    expect({ graph: engine.ctx, wakes: port.outputWakes }).toEqual({ graph: null, wakes: 1 });
+    const muted = setup();
+    muted.engine.setMuted(true);
+    muted.port.runIdle();
+    expect(muted.port.outputWakes).toBe(0);
+  });
+
   it("creates the graph lazily at 0.88 master and silent music, or silent master when muted", async () => {
     const { engine } = setup();
     await running(engine);

@@ -63,8 +63,9 @@ export class TempleAudioEngine {
     );
     this.bindMobileGestureUnlock();
     // Clips, the priming clip and the rain's noise are made while the page is idle after
-    // load, not inside the first tap.
+    // load, not inside the first tap, and the output is woken for the graph the tap makes.
     port.whenIdle(() => {
+      if (!this.muted && !this.pageHidden) port.wakeOutput();
       this.clips.prewarmEffects();
       this.silentClip();
       this.ambience.prepareRainNoise();

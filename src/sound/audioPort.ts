@@ -153,5 +153,10 @@ export interface AudioPort {
   listenPage(listeners: PageListeners): () => void;
   /** Runs `callback` once the page is idle after load. */
   whenIdle(callback: () => void): void;
+  /**
+   * Gets the platform's sound output ready without making a graph or a sound, so that the
+   * first graph, made inside a tap, does not wait for it. Failures are ignored.
+   */
+  wakeOutput(): void;
   readonly clipSynthesizer: ClipSynthesizer;
 }

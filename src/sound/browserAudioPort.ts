@@ -89,6 +89,15 @@ export function createBrowserAudioPort(): AudioPort {
       if (document.readyState === "complete") start();
       else window.addEventListener("load", start, { once: true });
     },
+    wakeOutput() {
+      // Listing the output devices starts the browser's audio system, which a first graph
+      // would otherwise wait for inside the tap (tens of ms). The list itself is not read.
+      try {
+        void navigator.mediaDevices?.enumerateDevices?.().catch(() => undefined);
+      } catch {
+        // Without the list the first graph simply waits as before.
+      }
+    },
     clipSynthesizer: createWorkerSynthesizer(makeClipWorker, createSlicedSynthesizer()),
   };
 }

@@ -255,6 +255,8 @@ export interface FakeAudioPort extends AudioPort {
   files: Map<string, ArrayBuffer>;
   /** While true, clip jobs wait until `settleJobs` runs them. */
   deferJobs: boolean;
+  /** Times the output was woken ahead of a graph. */
+  outputWakes: number;
   /** Intervals set and not cleared, and timeouts neither fired nor cleared. */
   readonly liveTimers: number;
   /** Page listeners given and not unsubscribed. */
@@ -289,6 +291,7 @@ export function createFakeAudioPort(): FakeAudioPort {
     randomValue: 0.1,
     files: new Map(),
     deferJobs: false,
+    outputWakes: 0,
     createContext() {
       if (port.noGraph) return null;
       const ctx = new FakeContext();
@@ -357,6 +360,9 @@ export function createFakeAudioPort(): FakeAudioPort {
     },
     whenIdle(callback) {
       idle.push(callback);
+    },
+    wakeOutput() {
+      port.outputWakes += 1;
     },
     clipSynthesizer: {
       render(job) {
