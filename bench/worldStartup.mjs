@@ -6,6 +6,7 @@
 // time from a tap on ENTER, while the world is still compiling, to the name picker on
 // screen (budget 300 ms): to the first frame that has it (the figure), and to the end of
 // that frame's painting. Serves dist/ itself; prints figures and asserts nothing.
+import { loadavg } from "node:os";
 import { chromium } from "playwright-core";
 import { chromiumPath, serveBuild } from "./support/benchKit.mjs";
 
@@ -114,6 +115,7 @@ if (process.env.STARTUP_BENCH_ONLY !== "enter") {
   );
 }
 const enters = [];
+const loadBefore = loadavg()[0];
 for (let index = 0; index < runs; index += 1) enters.push(await enterWhileCompiling());
 console.log(
   `ENTER to the name picker while the world compiles, CPU x4: ` +
@@ -122,7 +124,8 @@ console.log(
     `its frame painted ${median(enters.map((e) => e.paintedMs)).toFixed(0)} ms median, ` +
     `${Math.max(...enters.map((e) => e.paintedMs)).toFixed(0)} ms worst; ` +
     `runs ${enters.map((e) => e.ms.toFixed(0)).join(", ")} ms; ` +
-    `${enters.filter((e) => e.compiling).length} of ${runs} taps landed while it compiled`,
+    `${enters.filter((e) => e.compiling).length} of ${runs} taps landed while it compiled; ` +
+    `load average ${loadBefore.toFixed(1)} → ${loadavg()[0].toFixed(1)}`,
 );
 
 await browser.close();
