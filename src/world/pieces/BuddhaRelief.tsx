@@ -3,18 +3,10 @@ import { useFrame, useThree } from "@react-three/fiber";
 import { DoubleSide, MeshBasicMaterial, PlaneGeometry, type Group } from "three";
 import type { ReliefMaps } from "../textures/reliefMaps";
 import { blankMap } from "../textures/blankMap";
-import { reliefDetailLevels } from "../textures/reliefShape";
 import { whenInterfaceIdle } from "../../shell/startup/interfaceFirst";
 import { StaticBatch } from "../grounds/staticBatch";
 import { shapes } from "../grounds/shapes";
-import {
-  backing,
-  backingGeometry,
-  face,
-  faceGeometry,
-  reliefDetail,
-  showDetail,
-} from "./reliefGeometry";
+import { ReliefCells, backing, face } from "./reliefGeometry";
 
 /**
  * The relief's meshes wait on this layer, which no camera draws, until the photo is keyed:
@@ -101,31 +93,19 @@ export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null
       live = false;
     };
   }, [buddhaRelief, gl]);
-  const shaped = useMemo(
-    () => shown && { face: faceGeometry(shown.shape), backing: backingGeometry(shown.shape) },
-    [shown],
-  );
-  useEffect(
-    () => () => {
-      shaped?.face.dispose();
-      shaped?.backing.dispose();
-    },
-    [shaped],
-  );
+  const shaped = useMemo(() => shown && new ReliefCells(shown.shape, shown.size), [shown]);
+  useEffect(() => () => shaped?.dispose(), [shaped]);
 
   useFrame(({ clock, camera }) => {
     const t = clock.elapsedTime;
     if (outer.current) outer.current.rotation.z = 0.16 * t;
     if (inner.current) inner.current.rotation.z = -0.24 * t;
     const group = layers.current;
-    if (!shaped || !shown || !group) return;
-    // Only the cells that can show a fragment from here are drawn (see reliefDetail).
+    if (!shaped || !group) return;
+    // Only the cells that can show a fragment from here are drawn (see ReliefCells).
     camera.updateMatrixWorld();
     group.updateWorldMatrix(true, false);
-    const level = reliefDetail(camera, group, gl.domElement.height, shown.size);
-    showDetail(shaped.backing, level);
-    // The sun's shadow map samples the face's map at its own, coarser levels.
-    showDetail(shaped.face, gl.shadowMap.enabled ? reliefDetailLevels : level);
+    shaped.update(camera, group, gl.domElement.height, gl.shadowMap.enabled);
   });
 
   return (

@@ -1,12 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Object3D, PerspectiveCamera, PlaneGeometry } from "three";
-import {
-  everywhere,
-  reliefDetailLevels,
-  reliefGrid,
-  type ReliefShape,
-} from "../textures/reliefShape";
-import { backing, backingGeometry, face, faceGeometry, reliefDetail } from "./reliefGeometry";
+import { everywhere, reliefGrid, type ReliefShape } from "../textures/reliefShape";
+import { ReliefCells, backing, face } from "./reliefGeometry";
 
 /** Cells needed from a level that grows with the distance from a figure off the centre. */
 function shape(): ReliefShape {
@@ -21,27 +16,41 @@ function shape(): ReliefShape {
   return { heights, faceLevels: levels, backingLevels: levels };
 }
 
-const ranges = (geometry: { userData: unknown }) =>
-  (geometry.userData as { ranges: Array<{ start: number; count: number }> }).ranges;
+// The relief's group as the altar places it, and a phone's camera.
+const group = new Object3D();
+group.position.set(0, 6.5, -32.75);
+group.updateMatrixWorld();
+const camera = new PerspectiveCamera(50, 390 / 844, 0.1, 220);
+function look(cells: ReliefCells, [x, y, z]: readonly number[], height = 1139, wholeFace = false) {
+  camera.position.set(x ?? 0, y ?? 0, z ?? 0);
+  camera.updateMatrixWorld();
+  cells.update(camera, group, height, wholeFace);
+  return cells.drawn();
+}
+const count = (flags: Uint8Array) => flags.reduce((sum, flag) => sum + flag, 0);
 
 describe("relief face geometry", () => {
-  it("holds, at each detail level, exactly the cells that level needs, in the plane's order", () => {
+  it("draws the drawn cells in the plane's own order, its vertices lifted by the displacement", () => {
     const relief = shape();
-    const geometry = faceGeometry(relief);
-    const index = Array.from(geometry.getIndex()?.array ?? []);
+    const cells = new ReliefCells(relief, 2048);
     const plane = Array.from(
       new PlaneGeometry(1, 1, reliefGrid, reliefGrid).getIndex()?.array ?? [],
     );
-    expect(ranges(geometry)).toHaveLength(reliefDetailLevels + 1);
-    ranges(geometry).forEach(({ start, count }, level) => {
+    for (const place of [
+      [0, 3, -20],
+      [0, 3, 14],
+    ]) {
+      const { face: drawn } = look(cells, place);
       const expected: number[] = [];
-      relief.faceLevels.forEach((need, cell) => {
-        if (level === reliefDetailLevels || need <= level)
-          expected.push(...plane.slice(cell * 6, cell * 6 + 6));
+      drawn.forEach((flag, cell) => {
+        if (flag) expected.push(...plane.slice(cell * 6, cell * 6 + 6));
       });
-      expect(index.slice(start, start + count)).toEqual(expected);
-    });
-    const z = geometry.getAttribute("position");
+      const { start, count: length } = cells.face.drawRange;
+      const index = Array.from(cells.face.getIndex()?.array ?? []).slice(start, start + length);
+      expect(index).toEqual(expected);
+      expect(count(drawn)).toBeLessThan(reliefGrid * reliefGrid);
+    }
+    const z = cells.face.getAttribute("position");
     for (const i of [0, 500, 16640])
       expect(z.getZ(i)).toBeCloseTo((relief.heights[i] ?? 0) * face.scale + face.bias, 6);
   });
@@ -49,17 +58,24 @@ describe("relief face geometry", () => {
 
 describe("relief backing geometry", () => {
   const relief = shape();
-  const geometry = backingGeometry(relief);
-  const position = geometry.getAttribute("position");
-  const index = Array.from(geometry.getIndex()?.array ?? []);
-  const point = (i: number) => [position.getX(i), position.getY(i), position.getZ(i)] as const;
+  const cells = new ReliefCells(relief, 2048);
 
-  it.each(Array.from({ length: reliefDetailLevels + 1 }, (_, level) => level))(
-    "at detail %i covers every needed cell of each layer, faces the front and has no pinholes",
-    (level) => {
-      const range = ranges(geometry)[level] ?? { start: 0, count: 0 };
+  it.each([
+    ["up close", [0, 6.5, -27]],
+    ["from the hall's floor", [2, 3, -20]],
+    ["from the courtyard", [-6, 3, 14]],
+    ["from behind (all of it)", [0, 6.5, -40]],
+  ] as const)(
+    "%s covers every drawn cell of each layer, faces the front and has no pinholes",
+    (_label, place) => {
+      const { backing: drawn } = look(cells, place);
+      const geometry = cells.backing;
+      const position = geometry.getAttribute("position");
+      const index = Array.from(geometry.getIndex()?.array ?? []);
+      const point = (i: number) => [position.getX(i), position.getY(i), position.getZ(i)] as const;
       const triangles: Array<ReturnType<typeof point>[]> = [];
-      for (let i = range.start; i < range.start + range.count; i += 3)
+      const { start, count: length } = geometry.drawRange;
+      for (let i = start; i < start + length; i += 3)
         triangles.push([0, 1, 2].map((k) => point(index[i + k] ?? 0)));
       const layers = new Map<number, typeof triangles>();
       for (const triangle of triangles) {
@@ -72,9 +88,9 @@ describe("relief backing geometry", () => {
         ((b[1] ?? 0) - (a[1] ?? 0)) * ((c[0] ?? 0) - (a[0] ?? 0));
       for (const [, own] of layers) {
         for (const [a, b, c] of own) expect(cross(a!, b!, c!)).toBeGreaterThan(0);
-        // Every cell the level needs has its centre inside one of the layer's triangles.
-        relief.backingLevels.forEach((need, cell) => {
-          if (level < reliefDetailLevels && need > level) return;
+        // Every drawn cell has its centre inside one of the layer's triangles.
+        drawn.forEach((flag, cell) => {
+          if (!flag) return;
           const x = ((cell % reliefGrid) + 0.5) / reliefGrid - 0.5;
           const y = 0.5 - (Math.floor(cell / reliefGrid) + 0.5) / reliefGrid;
           const centre = [x * backing.width, y * backing.height];
@@ -102,36 +118,46 @@ describe("relief backing geometry", () => {
               expect(t <= 1e-9 || t >= 1 - 1e-9).toBe(true);
             }
       }
-      if (level === reliefDetailLevels) expect(triangles).toHaveLength(2 * backing.layers);
+      // Seen whole, each layer is the plane's own two triangles.
+      if (count(drawn) === reliefGrid * reliefGrid)
+        expect(triangles).toHaveLength(2 * backing.layers);
     },
   );
 });
 
-describe("relief detail level", () => {
-  const group = new Object3D();
-  group.position.set(0, 6.5, -32.75);
-  group.updateMatrixWorld();
-  const camera = new PerspectiveCamera(50, 390 / 844, 0.1, 220);
-  const from = (x: number, y: number, z: number, height = 1139) => {
-    camera.position.set(x, y, z);
-    camera.updateMatrixWorld();
-    return reliefDetail(camera, group, height, 2048);
-  };
+describe("the cells drawn from a viewpoint", () => {
+  const relief = shape();
+  const cells = new ReliefCells(relief, 2048);
+  const snapshot = (place: readonly number[], height?: number, whole?: boolean) =>
+    Uint8Array.from(look(cells, place, height, whole).face);
 
-  it("grows coarser with distance and smaller screens, and is whole from behind or along the face", () => {
-    const near = [
-      from(0, 6.5, -27),
-      from(0, 3, -20),
-      from(0, 3, 14),
-      from(0, 3, 14, 527),
-      from(12, 3, 24, 527),
+  it("always draw the figure, more of the rest the farther away, and all of it from behind, edge-on or for the shadow map", () => {
+    const along = [
+      snapshot([0, 6.5, -24]),
+      snapshot([0, 6.5, -2]),
+      snapshot([0, 6.5, 14]),
+      snapshot([0, 6.5, 14], 527),
     ];
-    for (let i = 1; i < near.length; i += 1)
-      expect(near[i] ?? 0).toBeGreaterThanOrEqual(near[i - 1] ?? 0);
-    expect(near[0]).toBeLessThanOrEqual(2);
-    // The far end of the courtyard still leaves the backdrop out.
-    expect(near[near.length - 1]).toBeLessThan(reliefDetailLevels);
-    expect(from(0, 6.5, -40)).toBe(reliefDetailLevels);
-    expect(from(30, 6.5, -31)).toBe(reliefDetailLevels);
+    for (const flags of along)
+      relief.faceLevels.forEach((level, cell) => {
+        if (level === 0) expect(flags[cell]).toBe(1);
+      });
+    for (let i = 1; i < along.length; i += 1)
+      along[i - 1]?.forEach((flag, cell) => {
+        if (flag) expect(along[i]?.[cell]).toBe(1);
+      });
+    expect(count(along[0]!)).toBeLessThan(count(along[along.length - 1]!));
+    // The far end of the courtyard still leaves the corners out.
+    expect(count(along[along.length - 1]!)).toBeLessThan(reliefGrid * reliefGrid);
+    for (const flags of [
+      snapshot([0, 6.5, -40]),
+      snapshot([40, 6.5, -32]),
+      snapshot([0, 3, -20], 1139, true),
+    ])
+      expect(count(flags)).toBe(reliefGrid * reliefGrid);
+    // The backing follows its own cut, and is never drawn whole for the shadow map.
+    expect(count(look(cells, [0, 3, -20], 1139, true).backing)).toBeLessThan(
+      reliefGrid * reliefGrid,
+    );
   });
 });

@@ -1,6 +1,7 @@
 import {
   BufferAttribute,
   BufferGeometry,
+  DynamicDrawUsage,
   Matrix4,
   PlaneGeometry,
   Vector3,
@@ -14,96 +15,238 @@ export const face = { width: 8.36, height: 8.56, z: 0.06, scale: 0.38, bias: -0.
 /** The ten backing layers that give the relief its thickness. */
 export const backing = { width: 8.2, height: 8.4, layers: 10, nearest: -0.04, deepest: -0.34 };
 
-/** Index ranges of a geometry drawn at each detail level; the last one draws it whole. */
-export interface DetailRanges {
-  ranges: ReadonlyArray<{ start: number; count: number }>;
-}
-
-export type DetailGeometry = BufferGeometry & { userData: DetailRanges };
-
 /** Cell rows per band of a backing layer (fat triangles: thin ones shade their edges twice). */
 const bandRows = 8;
+const bands = reliefGrid / bandRows;
+const cells = reliefGrid * reliefGrid;
+/** Corners a band edge can carry: its own two ends and its neighbour's two. */
+const cornersPerEdge = 4;
 
-/**
- * The face's grid with the displacement already in its vertices (normals stay the plane's,
- * as the displacing shader leaves them), and one index range per detail level holding the
- * cells that level needs, in the plane's own order, then all of them.
- */
-export function faceGeometry(shape: ReliefShape): DetailGeometry {
+/** Depths that anything of the relief reaches in its group (metres). */
+const depth = { front: face.z + face.scale + face.bias, back: backing.deepest };
+/** Below this cosine between a sight line and the relief's normal, a cell is always drawn. */
+const steepest = 0.3;
+
+/** The face's grid with the displacement already in its vertices (normals stay the plane's, as the displacing shader leaves them). */
+function faceGeometry(shape: ReliefShape): BufferGeometry {
   const geometry = new PlaneGeometry(face.width, face.height, reliefGrid, reliefGrid);
   const position = geometry.getAttribute("position");
   for (let i = 0; i < position.count; i += 1)
     position.setZ(i, (shape.heights[i] ?? 0) * face.scale + face.bias);
-  const all = geometry.getIndex()?.array ?? [];
-  const indices: number[] = [];
-  const ranges: Array<{ start: number; count: number }> = [];
-  for (let level = 0; level <= reliefDetailLevels; level += 1) {
-    const start = indices.length;
-    for (let cell = 0; cell < reliefGrid * reliefGrid; cell += 1) {
-      if (level < reliefDetailLevels && (shape.faceLevels[cell] ?? 255) > level) continue;
-      for (let k = 0; k < 6; k += 1) indices.push(all[cell * 6 + k] ?? 0);
-    }
-    ranges.push({ start, count: indices.length - start });
-  }
-  geometry.setIndex(indices);
+  const index = new BufferAttribute(Uint16Array.from(geometry.getIndex()?.array ?? []), 1);
+  index.setUsage(DynamicDrawUsage);
+  geometry.setIndex(index);
   geometry.computeBoundingSphere();
-  geometry.userData = { ranges };
-  return geometry as unknown as DetailGeometry;
+  return geometry;
 }
 
+/** Room for the ten backing layers, each a stack of bands; filled by `ReliefCells.update`. */
+function backingGeometry(): BufferGeometry {
+  const vertices = backing.layers * bands * 2 * cornersPerEdge;
+  const geometry = new BufferGeometry();
+  const attribute = (size: number) =>
+    new BufferAttribute(new Float32Array(vertices * size), size).setUsage(DynamicDrawUsage);
+  geometry.setAttribute("position", attribute(3));
+  const normal = new BufferAttribute(new Float32Array(vertices * 3), 3);
+  for (let i = 0; i < vertices; i += 1) normal.setZ(i, 1);
+  geometry.setAttribute("normal", normal);
+  geometry.setAttribute("uv", attribute(2));
+  // A strip between two edges of n and m corners has n + m − 2 triangles.
+  const indices = backing.layers * bands * (2 * cornersPerEdge - 2) * 3;
+  geometry.setIndex(new BufferAttribute(new Uint16Array(indices), 1).setUsage(DynamicDrawUsage));
+  // Culling sees the layers whole, whichever cells are drawn.
+  const plane = new PlaneGeometry(backing.width, backing.height);
+  plane.computeBoundingSphere();
+  geometry.boundingSphere = plane.boundingSphere;
+  plane.dispose();
+  if (geometry.boundingSphere) geometry.boundingSphere.radius += depth.front - depth.back;
+  return geometry;
+}
+
+const scratch = { camera: new Vector3(), inverse: new Matrix4() };
+
 /**
- * The ten backing layers in one geometry, deepest first as before. At each detail level a
- * layer is a stack of bands, each spanning the cells that level needs in its rows; the
- * bands' shared edges carry each other's corners, so no edge ends in the middle of another
- * (that would leave pinholes). The last range is each layer whole.
+ * The relief's face and backing, drawing only the cells that can show a fragment from
+ * where the camera stands. A cell whose level (see `ReliefShape`) is k is left out while
+ * every fragment in it samples mip levels up to k + 1 at most: a pixel's footprint on the
+ * relief's plane, at distance r from a point at distance h from the plane, is at most
+ * r² / h times the pixel's angle, so the cell's farthest point bounds its mip level (plus
+ * half a level of slack for the face's slopes and the driver). Cells seen too slanted, and
+ * all of them when seen from behind, are drawn.
  */
-export function backingGeometry(shape: ReliefShape): DetailGeometry {
-  const positions: number[] = [];
-  const uvs: number[] = [];
-  const indices: number[] = [];
-  const ranges: Array<{ start: number; count: number }> = [];
-  const bands = reliefGrid / bandRows;
-  for (let level = 0; level <= reliefDetailLevels; level += 1) {
-    const spans =
-      level < reliefDetailLevels
-        ? bandSpans(shape.backingLevels, level, bands)
-        : [{ top: 0, bottom: reliefGrid, from: 0, to: reliefGrid }];
-    const start = indices.length;
+export class ReliefCells {
+  readonly face: BufferGeometry;
+  readonly backing: BufferGeometry;
+  private readonly faceDrawn = new Uint8Array(cells);
+  private readonly backingDrawn = new Uint8Array(cells);
+  private readonly planeIndex: Uint16Array;
+  private lastView = "";
+
+  constructor(
+    private readonly shape: ReliefShape,
+    private readonly size: number,
+  ) {
+    this.face = faceGeometry(shape);
+    this.planeIndex = Uint16Array.from(this.face.getIndex()?.array ?? []);
+    this.backing = backingGeometry();
+    this.faceDrawn.fill(1);
+    this.backingDrawn.fill(1);
+    this.writeFace();
+    this.writeBacking();
+  }
+
+  /**
+   * Draws what can show from `camera` into a drawing buffer `height` pixels high. `group`
+   * is the relief's group (its layers face its +z); `wholeFace`: the sun's shadow map
+   * samples the face at its own, coarser levels, so all of it is drawn.
+   */
+  update(camera: Camera, group: { matrixWorld: Matrix4 }, height: number, wholeFace: boolean) {
+    const view = this.view(camera, group, height);
+    // A camera standing still changes nothing: skip the walk over the cells.
+    const key = view
+      ? `${view.x},${view.y},${view.z},${view.texels},${wholeFace}`
+      : `whole,${wholeFace}`;
+    if (key === this.lastView) return;
+    this.lastView = key;
+    const { faceLevels, backingLevels } = this.shape;
+    if (drawnCells(faceLevels, face, view, wholeFace, this.faceDrawn)) this.writeFace();
+    if (drawnCells(backingLevels, backing, view, false, this.backingDrawn)) this.writeBacking();
+  }
+
+  /** Which cells of the face and of the backing are drawn now (1 drawn), row by row from the top. */
+  drawn(): { face: Uint8Array; backing: Uint8Array } {
+    return { face: this.faceDrawn, backing: this.backingDrawn };
+  }
+
+  dispose(): void {
+    this.face.dispose();
+    this.backing.dispose();
+  }
+
+  private view(camera: Camera, group: { matrixWorld: Matrix4 }, height: number): View | null {
+    const perspective = camera as PerspectiveCamera;
+    if (!perspective.isPerspectiveCamera || height <= 0) return null;
+    const local = scratch.camera
+      .setFromMatrixPosition(camera.matrixWorld)
+      .applyMatrix4(scratch.inverse.copy(group.matrixWorld).invert());
+    const h = local.z - depth.front;
+    if (h <= 0) return null;
+    const pixelAngle =
+      (2 * Math.tan(((perspective.fov / 2) * Math.PI) / 180)) / (perspective.zoom * height);
+    // The narrowest layer has the most texels per metre.
+    const texels = (this.size / backing.width) * pixelAngle;
+    return { x: local.x, y: local.y, z: local.z, h, texels };
+  }
+
+  private writeFace(): void {
+    const index = this.face.getIndex();
+    if (!index) return;
+    const out = index.array as Uint16Array;
+    let count = 0;
+    for (let cell = 0; cell < cells; cell += 1) {
+      if (!this.faceDrawn[cell]) continue;
+      out.set(this.planeIndex.subarray(cell * 6, cell * 6 + 6), count);
+      count += 6;
+    }
+    index.clearUpdateRanges();
+    index.addUpdateRange(0, count);
+    index.needsUpdate = true;
+    this.face.setDrawRange(0, count);
+  }
+
+  private writeBacking(): void {
+    const geometry = this.backing;
+    const position = geometry.getAttribute("position") as BufferAttribute;
+    const uv = geometry.getAttribute("uv") as BufferAttribute;
+    const index = geometry.getIndex();
+    if (!index) return;
+    const spans = bandSpans(this.backingDrawn);
+    let vertices = 0;
+    let count = 0;
+    const out = index.array as Uint16Array;
     for (let layer = 0; layer < backing.layers; layer += 1) {
       const z =
         backing.deepest + ((backing.nearest - backing.deepest) * layer) / (backing.layers - 1);
       spans.forEach((span, band) => {
         if (!span) return;
-        const above = spans[band - 1];
-        const below = spans[band + 1];
-        const top = corners(span, above);
-        const bottom = corners(span, below);
+        const top = corners(span, spans[band - 1]);
+        const bottom = corners(span, spans[band + 1]);
         const vertex = (column: number, row: number) => {
-          positions.push(
+          position.setXYZ(
+            vertices,
             (column / reliefGrid - 0.5) * backing.width,
             (0.5 - row / reliefGrid) * backing.height,
             z,
           );
-          uvs.push(column / reliefGrid, 1 - row / reliefGrid);
-          return positions.length / 3 - 1;
+          uv.setXY(vertices, column / reliefGrid, 1 - row / reliefGrid);
+          return vertices++;
         };
         const upper = top.map((column) => vertex(column, span.top));
         const lower = bottom.map((column) => vertex(column, span.bottom));
-        strip(upper, top, lower, bottom, indices);
+        count = strip(upper, top, lower, bottom, out, count);
       });
     }
-    ranges.push({ start, count: indices.length - start });
+    for (const attribute of [position, uv, index]) {
+      attribute.clearUpdateRanges();
+      attribute.addUpdateRange(0, (attribute === index ? count : vertices) * attribute.itemSize);
+      attribute.needsUpdate = true;
+    }
+    geometry.setDrawRange(0, count);
   }
-  const geometry = new BufferGeometry();
-  geometry.setAttribute("position", new BufferAttribute(new Float32Array(positions), 3));
-  const normals = new Float32Array(positions.length);
-  for (let i = 2; i < normals.length; i += 3) normals[i] = 1;
-  geometry.setAttribute("normal", new BufferAttribute(normals, 3));
-  geometry.setAttribute("uv", new BufferAttribute(new Float32Array(uvs), 2));
-  geometry.setIndex(indices);
-  geometry.computeBoundingSphere();
-  geometry.userData = { ranges };
-  return geometry as unknown as DetailGeometry;
+}
+
+interface View {
+  x: number;
+  y: number;
+  z: number;
+  /** Distance to the relief's frontmost plane, metres. */
+  h: number;
+  /** Texels of the maps that one pixel spans on the relief's plane at one metre, seen square on. */
+  texels: number;
+}
+
+/**
+ * Marks the cells of a `plane` that can show a fragment from `view` (all of them without
+ * a view, or when `whole`); true when anything changed.
+ */
+function drawnCells(
+  levels: Uint8Array,
+  plane: { width: number; height: number },
+  view: View | null,
+  whole: boolean,
+  drawn: Uint8Array,
+): boolean {
+  let changed = false;
+  // A cell of level L ≥ 1 is needed once its footprint bound reaches 2^(L − 1.5) texels.
+  const needed = Array.from(
+    { length: reliefDetailLevels + 1 },
+    (_, level) => 2 ** (level - 1.5) / (view?.texels ?? 1),
+  );
+  const cellWidth = plane.width / reliefGrid;
+  const cellHeight = plane.height / reliefGrid;
+  // Depth to the farthest plane: the same for every cell.
+  const dz = view ? Math.max(Math.abs(view.z - depth.front), Math.abs(view.z - depth.back)) : 0;
+  for (let row = 0; row < reliefGrid; row += 1) {
+    const top = plane.height / 2 - row * cellHeight;
+    const dy = view ? Math.max(Math.abs(view.y - top), Math.abs(view.y - (top - cellHeight))) : 0;
+    for (let column = 0; column < reliefGrid; column += 1) {
+      const cell = row * reliefGrid + column;
+      const level = Math.min(reliefDetailLevels, levels[cell] ?? reliefDetailLevels);
+      let show = 1;
+      if (view && !whole && level > 0) {
+        const left = column * cellWidth - plane.width / 2;
+        const dx = Math.max(Math.abs(view.x - left), Math.abs(view.x - (left + cellWidth)));
+        const farthest = dx * dx + dy * dy + dz * dz;
+        const slanted = view.h * view.h < steepest * steepest * farthest;
+        show = slanted || farthest / view.h > (needed[level] ?? Infinity) ? 1 : 0;
+      }
+      if (drawn[cell] !== show) {
+        drawn[cell] = show;
+        changed = true;
+      }
+    }
+  }
+  return changed;
 }
 
 interface Span {
@@ -113,14 +256,27 @@ interface Span {
   to: number;
 }
 
-/** For each band, the columns from its first to past its last cell needed at `level`, or null. */
-function bandSpans(levels: Uint8Array, level: number, bands: number): Array<Span | null> {
+/**
+ * For each band, the columns from its first to past its last drawn cell, or null; bands of
+ * the same span in a row are one (a layer drawn whole is the plane's own two triangles).
+ */
+function bandSpans(drawn: Uint8Array): Array<Span | null> {
+  const merged: Array<Span | null> = [];
+  for (const span of ownSpans(drawn)) {
+    const last = merged[merged.length - 1];
+    if (span && last && last.from === span.from && last.to === span.to) last.bottom = span.bottom;
+    else merged.push(span);
+  }
+  return merged;
+}
+
+function ownSpans(drawn: Uint8Array): Array<Span | null> {
   return Array.from({ length: bands }, (_, band) => {
     let from = reliefGrid;
     let to = 0;
     for (let row = band * bandRows; row < (band + 1) * bandRows; row += 1)
       for (let column = 0; column < reliefGrid; column += 1) {
-        if ((levels[row * reliefGrid + column] ?? 255) > level) continue;
+        if (!drawn[row * reliefGrid + column]) continue;
         from = Math.min(from, column);
         to = Math.max(to, column + 1);
       }
@@ -139,85 +295,35 @@ function corners(span: Span, neighbour: Span | null | undefined): number[] {
 
 /**
  * Triangles between an upper and a lower row of corners (same ends), wound as the plane's
- * own (counter-clockwise seen from the front); a band of two corners a side is the plane's
- * own pair of triangles.
+ * own (counter-clockwise seen from the front), written into `out` from `at`; returns the
+ * new end. A band of two corners a side is the plane's own pair of triangles.
  */
 function strip(
   upper: number[],
   top: number[],
   lower: number[],
   bottom: number[],
-  out: number[],
-): void {
+  out: Uint16Array,
+  at: number,
+): number {
   let i = 0;
   let j = 0;
+  let end = at;
+  const push = (a: number, b: number, c: number) => {
+    out[end++] = a;
+    out[end++] = b;
+    out[end++] = c;
+  };
   while (i < upper.length - 1 || j < lower.length - 1) {
     const nextTop = top[i + 1] ?? Infinity;
     const nextBottom = bottom[j + 1] ?? Infinity;
     if (i < upper.length - 1 && (j === lower.length - 1 || nextTop <= nextBottom)) {
-      out.push(upper[i] ?? 0, lower[j] ?? 0, upper[i + 1] ?? 0);
+      push(upper[i] ?? 0, lower[j] ?? 0, upper[i + 1] ?? 0);
       i += 1;
     } else {
-      out.push(upper[i] ?? 0, lower[j] ?? 0, lower[j + 1] ?? 0);
+      push(upper[i] ?? 0, lower[j] ?? 0, lower[j + 1] ?? 0);
       j += 1;
     }
   }
-}
-
-const scratch = { camera: new Vector3(), corner: new Vector3(), inverse: new Matrix4() };
-/** Half extents of everything the relief draws, in its group (metres). */
-const extent = {
-  x: face.width / 2,
-  y: face.height / 2,
-  front: face.z + face.scale + face.bias,
-  back: backing.deepest,
-};
-/** Texels of the maps per metre of the narrowest layer, at `size` texels a side. */
-const texelsPerMetre = (size: number) => size / backing.width;
-/** Below this cosine between a sight line and the relief's normal, it is drawn whole. */
-const steepest = 0.3;
-
-/**
- * The detail level at which the relief may be drawn from `camera` this frame: no fragment
- * that it leaves out could pass its alpha test, because none samples a mip level finer
- * than its cells allow. `group` is the relief's group (its layers face its +z), `height` the
- * drawing buffer's height in pixels, `size` the maps' side in texels. The whole relief
- * (the last level) when seen too slanted or from behind.
- *
- * A pixel's footprint on the relief's plane is at most r² / h × its angle, where r is the
- * distance to the farthest corner and h the distance to the plane; its mip level is the
- * log of that in texels, plus half a level of slack for the face's slopes and the driver
- * (the cells' reach already covers one level more than the mesh is drawn at).
- */
-export function reliefDetail(
-  camera: Camera,
-  group: { matrixWorld: Matrix4 },
-  height: number,
-  size: number,
-): number {
-  const whole = reliefDetailLevels;
-  const perspective = camera as PerspectiveCamera;
-  if (!perspective.isPerspectiveCamera || height <= 0) return whole;
-  const local = scratch.camera
-    .setFromMatrixPosition(camera.matrixWorld)
-    .applyMatrix4(scratch.inverse.copy(group.matrixWorld).invert());
-  const h = local.z - extent.front;
-  if (h <= 0) return whole;
-  let farthest = 0;
-  for (const x of [-extent.x, extent.x])
-    for (const y of [-extent.y, extent.y])
-      for (const z of [extent.front, extent.back])
-        farthest = Math.max(farthest, scratch.corner.set(x, y, z).distanceToSquared(local));
-  if (h / Math.sqrt(farthest) < steepest) return whole;
-  const pixelAngle =
-    (2 * Math.tan(((perspective.fov / 2) * Math.PI) / 180)) / (perspective.zoom * height);
-  const texels = texelsPerMetre(size) * (farthest / h) * pixelAngle;
-  const level = Math.ceil(Math.max(0, Math.log2(texels) + 0.5));
-  return Math.min(whole, level);
-}
-
-/** Draws `geometry` at `level`. */
-export function showDetail(geometry: DetailGeometry, level: number): void {
-  const range = geometry.userData.ranges[level] ?? geometry.userData.ranges.at(-1);
-  if (range) geometry.setDrawRange(range.start, range.count);
+  return end;
 }
