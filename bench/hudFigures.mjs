@@ -5,7 +5,7 @@
 // the test build's store handle); prints figures and asserts nothing.
 
 import { chromium } from "playwright-core";
-import { chromiumPath, serveBuild } from "./support/benchKit.mjs";
+import { chromiumPath, openEnteredPhonePage, serveBuild } from "./support/benchKit.mjs";
 
 const dist = process.env.HUD_BENCH_DIST ?? "dist-test";
 
@@ -13,22 +13,9 @@ const served = await serveBuild(dist, { absent: /^\/(api|audio)\//, absentStatus
 const origin = served.origin;
 
 async function measure(browser, throttle) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: "ko-KR",
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await page.goto(`${origin}/`);
-  await page.waitForFunction(() => !!window.__temple);
-  await page.evaluate(() => {
-    const store = window.__temple;
-    store.setState({ user: { ...store.getState().user, name: "연화" } });
-    store.getState().enterTemple();
-  });
-  await page.locator(".ritual-grid button").first().waitFor();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+  const { context, page } = await openEnteredPhonePage(browser, origin, throttle, (page) =>
+    page.locator(".ritual-grid button").first().waitFor(),
+  );
 
   const move = await page.evaluate(async () => {
     const pad = document.querySelector(".joystick");
