@@ -61,14 +61,52 @@ test.describe("grounds effects", () => {
       true,
     );
 
-    await page.evaluate(() =>
-      (window.__temple as unknown as { setState(p: unknown): void }).setState({
-        lastBellRingTime: Date.now() - 400,
-      }),
-    );
-    await frames(page, 2);
+    // Each drawn frame's bell angle is recorded beside the ring's age at that frame, so a slow
+    // frame that lands past the swing (or on one of its zero crossings) tells nothing and the
+    // bell is rung again, rather than failing the check.
+    const swing = await page.evaluate(async () => {
+      const world = (
+        window as unknown as {
+          __templeWorld: {
+            gl: { render: (...args: unknown[]) => void };
+            scene: { traverse(f: (o: { position: { x: number; y: number } }) => void): void };
+          };
+        }
+      ).__templeWorld;
+      let bell: { rotation: { z: number } } | null = null;
+      world.scene.traverse((o) => {
+        if (Math.abs(o.position.x - 14.5) < 1e-6 && Math.abs(o.position.y - 7.35) < 1e-6)
+          bell = o as unknown as { rotation: { z: number } };
+      });
+      const expected = (age: number) => 0.24 * Math.sin(5.5 * age) * Math.exp(-0.6 * age);
+      const render = world.gl.render;
+      const seen: { age: number; angle: number }[] = [];
+      let stamp = 0;
+      world.gl.render = function (...args: unknown[]) {
+        if (bell && stamp) seen.push({ age: (Date.now() - stamp) / 1000, angle: bell.rotation.z });
+        return render.apply(this, args);
+      };
+      try {
+        for (let attempt = 0; attempt < 4; attempt += 1) {
+          stamp = Date.now() - 400;
+          (window.__temple as unknown as { setState(p: unknown): void }).setState({
+            lastBellRingTime: stamp,
+          });
+          seen.length = 0;
+          for (let frame = 0; frame < 3; frame += 1)
+            await new Promise((resolve) => requestAnimationFrame(resolve));
+          const telling = seen.find((s) => s.age < 6 && Math.abs(expected(s.age)) > 0.05);
+          if (telling) return { ...telling, expected: expected(telling.age) };
+        }
+        return null;
+      } finally {
+        world.gl.render = render;
+      }
+    });
+    expect(swing, "no frame was drawn while the bell swung").not.toBeNull();
+    expect(Math.abs(swing!.angle)).toBeGreaterThan(0.001);
+    expect(Math.sign(swing!.angle)).toBe(Math.sign(swing!.expected));
     const rung = await probeEffects(page);
-    expect(Math.abs(rung.bellSwing ?? 0)).toBeGreaterThan(0.001);
     // unless SwiftShader took more than 3.6 s over two frames, the flash ring is still out
     expect(rung.flashRing?.visible || (rung.flashRing?.opacity ?? 0) === 0).toBe(true);
 
