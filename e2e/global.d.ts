@@ -29,6 +29,9 @@ declare global {
       }>;
     };
     /** Test builds only: the 3D world's renderer, scene and camera. */
-    __templeWorld?: Pick<RootState, "gl" | "scene" | "camera"> & { root: () => RootState };
+    __templeWorld?: Pick<RootState, "gl" | "scene" | "camera"> & {
+      root: () => RootState;
+      groundCutting: (on: boolean) => Record<string, { draws: number; share: number }>;
+    };
   }
 }

@@ -1,6 +1,9 @@
-import type { Texture } from "three";
+import { useEffect, useMemo, useRef } from "react";
+import { useFrame, useThree } from "@react-three/fiber";
+import type { Group, Mesh, Texture } from "three";
 import { handleGroundClick } from "../interaction/touchDispatch";
 import { blankMap } from "../textures/blankMap";
+import { GroundCuts } from "./groundCuts";
 
 interface GroundSurfacesProps {
   stoneCourtyard: Texture | null;
@@ -10,16 +13,63 @@ interface GroundSurfacesProps {
 /**
  * The surfaces that take a ground tap. The platform and the steps are drawn in the merged
  * structures; here they are invisible proxies of the same size, so they still take taps.
+ * The grass, the paving and the cross walk leave out of their draws the screen area that the
+ * planes over them cover (hidden fragments cost as much as shown ones on a software
+ * renderer); their geometry stays whole, so taps land on them as before.
  */
 export function GroundSurfaces({ stoneCourtyard, batTrangFloor }: GroundSurfacesProps) {
   const level = [-Math.PI / 2, 0, 0] as const;
+  const group = useRef<Group>(null);
+  const grass = useRef<Mesh>(null);
+  const paving = useRef<Mesh>(null);
+  const crossWalk = useRef<Mesh>(null);
+  const get = useThree((state) => state.get);
+  const cuts = useRef<GroundCuts | null>(null);
+  const follow = useMemo(
+    () => () => {
+      const { camera, gl } = get();
+      cuts.current?.follow(camera, gl);
+    },
+    [get],
+  );
+  useEffect(() => {
+    if (!group.current || !grass.current || !paving.current || !crossWalk.current) return;
+    const made = new GroundCuts(group.current);
+    made.adopt("grass", grass.current);
+    made.adopt("paving", paving.current);
+    made.adopt("crossWalk", crossWalk.current);
+    cuts.current = made;
+    const stopListening = made.listen(follow);
+    return () => {
+      stopListening();
+      made.dispose();
+      cuts.current = null;
+    };
+  }, [follow]);
+  // Registered after the player controller's callback: the camera has moved for this frame.
+  useFrame(follow);
+
   return (
-    <group name="ground-surfaces">
-      <mesh rotation={level} position={[0, -0.06, 0]} receiveShadow onClick={handleGroundClick}>
+    <group ref={group} name="ground-surfaces">
+      <mesh
+        ref={grass}
+        name="ground-grass"
+        rotation={level}
+        position={[0, -0.06, 0]}
+        receiveShadow
+        onClick={handleGroundClick}
+      >
         <planeGeometry args={[180, 180]} />
         <meshStandardMaterial color="#3A6332" roughness={0.95} />
       </mesh>
-      <mesh rotation={level} position={[0, 0.01, 4]} receiveShadow onClick={handleGroundClick}>
+      <mesh
+        ref={paving}
+        name="ground-paving"
+        rotation={level}
+        position={[0, 0.01, 4]}
+        receiveShadow
+        onClick={handleGroundClick}
+      >
         <planeGeometry args={[44, 42]} />
         <meshStandardMaterial
           map={stoneCourtyard ?? blankMap}
@@ -35,7 +85,14 @@ export function GroundSurfaces({ stoneCourtyard, batTrangFloor }: GroundSurfaces
           roughness={0.85}
         />
       </mesh>
-      <mesh rotation={level} position={[0, 0.018, 2.2]} receiveShadow onClick={handleGroundClick}>
+      <mesh
+        ref={crossWalk}
+        name="ground-cross-walk"
+        rotation={level}
+        position={[0, 0.018, 2.2]}
+        receiveShadow
+        onClick={handleGroundClick}
+      >
         <planeGeometry args={[38, 3.2]} />
         <meshStandardMaterial color="#D5D0C5" roughness={0.88} />
       </mesh>

@@ -1,0 +1,138 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+import { frames, openWorld, type Vec3 } from "./support/worldView";
+
+interface Comparison {
+  /** Bytes that differ between two renders of the same cut scene: the render is deterministic. */
+  repeat: number;
+  /** Bytes that differ between the cut planes and the whole planes. */
+  differing: number;
+  /** The scissored draws of the grass, the paving and the cross walk, and the share of the screen they let through. */
+  draws: Record<string, { draws: number; share: number }>;
+  pixels: number;
+}
+
+/** Waits until the camera stands still (the rig eases toward a new place over some frames). */
+async function cameraSettled(page: Page): Promise<void> {
+  const where = () =>
+    page.evaluate(() => window.__templeWorld?.camera.position.toArray().join(",") ?? "");
+  let last = "";
+  await expect
+    .poll(
+      async () => {
+        await frames(page, 4);
+        const now = await where();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { timeout: 60_000, intervals: [200] },
+    )
+    .toBe(true);
+}
+
+/**
+ * With the frame loop stopped, renders the scene with the ground planes cut and whole and
+ * compares the read-back pixels byte for byte. `eye` moves the camera by hand first. The loop
+ * stays stopped: `resume` starts it.
+ */
+function compareCutAndWhole(page: Page, eye?: { at: Vec3; look: Vec3 }): Promise<Comparison> {
+  return page.evaluate((hand) => {
+    const world = window.__templeWorld!;
+    world.root().setFrameloop("never");
+    if (hand) {
+      world.camera.position.set(...hand.at);
+      world.camera.lookAt(...hand.look);
+      world.camera.updateMatrixWorld();
+    }
+    const context = world.gl.getContext();
+    const width = context.drawingBufferWidth;
+    const height = context.drawingBufferHeight;
+    const picture = () => {
+      world.gl.render(world.scene, world.camera);
+      const pixels = new Uint8Array(width * height * 4);
+      context.readPixels(0, 0, width, height, context.RGBA, context.UNSIGNED_BYTE, pixels);
+      return pixels;
+    };
+    const differing = (a: Uint8Array, b: Uint8Array) => {
+      let n = 0;
+      for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) n += 1;
+      return n;
+    };
+    world.groundCutting(true);
+    picture();
+    const cut = picture();
+    const again = picture();
+    const draws = world.groundCutting(true);
+    world.groundCutting(false);
+    const whole = picture();
+    // The canvas keeps the cut picture for a screenshot until the frame loop runs again.
+    world.groundCutting(true);
+    picture();
+    return {
+      repeat: differing(cut, again),
+      differing: differing(cut, whole),
+      draws,
+      pixels: width * height,
+    };
+  }, eye);
+}
+
+const resume = (page: Page) =>
+  page.evaluate(() => window.__templeWorld?.root().setFrameloop("always"));
+
+test.describe("ground planes without their hidden parts", () => {
+  test.describe.configure({ timeout: 300_000 });
+
+  test("draw the very same picture as the whole planes, from the courtyard, the hall and low down", async ({
+    page,
+  }, info) => {
+    test.skip(
+      info.project.name !== "phone",
+      "one picture size is enough: the geometry is the same",
+    );
+    await openWorld(page, { graphicsQuality: "low", timeOfDay: "day", weatherMode: "clear" });
+
+    await cameraSettled(page);
+    const hall = await compareCutAndWhole(page);
+    await page.screenshot({ path: info.outputPath("hall-low.png") });
+    await resume(page);
+
+    await page.evaluate(() =>
+      (
+        window.__temple?.getState() as { teleportToZone(p: number[], yaw: number): void }
+      ).teleportToZone([0, 0, 12], Math.PI),
+    );
+    await cameraSettled(page);
+    const courtyard = await compareCutAndWhole(page);
+    await page.screenshot({ path: info.outputPath("courtyard-low.png") });
+    await resume(page);
+
+    // A camera 30 cm over the paving, looking along the walk to the hall: grazing edges.
+    const low = await compareCutAndWhole(page, { at: [4.2, 0.34, 20], look: [0, 0.3, -20] });
+    await page.screenshot({ path: info.outputPath("low-grazing.png") });
+    // Low again, across the paving's west edge to the grass strip under the wall.
+    const edge = await compareCutAndWhole(page, { at: [-12, 0.45, 20], look: [-24, 0.1, 22] });
+    await page.screenshot({ path: info.outputPath("low-paving-edge.png") });
+
+    console.log(
+      JSON.stringify({
+        hall: hall.draws,
+        courtyard: courtyard.draws,
+        low: low.draws,
+        edge: edge.draws,
+      }),
+    );
+    for (const [view, result] of Object.entries({ hall, courtyard, low, edge })) {
+      expect(result.repeat, `${view}: two renders of one scene`).toBe(0);
+      expect(result.differing, `${view}: cut against whole`).toBe(0);
+    }
+    // The cuts happened: in the hall and the courtyard the grass draws only in the rows above
+    // the platform and the paving (mostly sky, where it has no fragments), and in the
+    // courtyard the paving draws in bands either side of the walk.
+    expect(hall.draws.grass?.share).toBeLessThan(0.6);
+    expect(courtyard.draws.grass?.share).toBeLessThan(0.6);
+    expect(courtyard.draws.paving?.draws).toBeGreaterThan(2);
+    expect(courtyard.draws.paving?.share).toBeLessThan(0.95);
+  });
+});

@@ -1,0 +1,165 @@
+import { Vector3, type Matrix4 } from "three";
+
+/**
+ * Where on the screen an opaque level rectangle hides whatever lies below it, and the pixel
+ * rectangles that are left for a lower plane to draw.
+ *
+ * The software renderer shades every fragment it rasterizes, hidden or not. The lower ground
+ * planes are therefore drawn under a scissor that leaves out the screen area of the planes
+ * stacked on them: a scissor only drops pixels, each pixel still drawn comes from the same
+ * triangles as before, so the picture stays the same to the byte (new triangles would
+ * interpolate their texture coordinates a rounding apart).
+ */
+
+/** An axis-aligned level rectangle, x from x0 to x1 and z from z0 to z1, at height y. */
+export interface LevelRect {
+  x0: number;
+  x1: number;
+  z0: number;
+  z1: number;
+  y: number;
+}
+
+/** The camera as the frame draws it: world to view, view to clip, and the buffer's pixels. */
+export interface ScreenView {
+  eye: Vector3;
+  view: Matrix4;
+  projection: Matrix4;
+  near: number;
+  width: number;
+  height: number;
+}
+
+/** Pixels in the drawing buffer's own frame (origin at the bottom left), as a scissor takes them. */
+export interface PixelRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** How far inside a covering plane's edge a left-out pixel centre stays, pixels. */
+export const coverMarginPx = 1;
+/** The screen is cut into this many bands of rows, each leaving out one run of pixels. */
+export const screenBands = 16;
+
+const corner = new Vector3();
+
+/**
+ * The screen polygon (drawing-buffer pixels, convex, in order) that `rect` covers, in front of
+ * the near plane; null when the eye is not above it (its back is culled and hides nothing) or
+ * it is wholly behind the eye.
+ */
+export function coveredPolygon(rect: LevelRect, view: ScreenView): [number, number][] | null {
+  if (!(view.eye.y > rect.y + 1e-3)) return null;
+  const inView = [
+    [rect.x0, rect.z0],
+    [rect.x1, rect.z0],
+    [rect.x1, rect.z1],
+    [rect.x0, rect.z1],
+  ].map(([x, z]) => corner.set(x!, rect.y, z!).applyMatrix4(view.view).clone());
+  // Keep what lies beyond the near plane (a hair beyond, so nothing there divides by ~0).
+  const limit = -view.near * 1.001;
+  const kept: Vector3[] = [];
+  inView.forEach((a, i) => {
+    const b = inView[(i + 1) % inView.length]!;
+    const aIn = a.z <= limit;
+    const bIn = b.z <= limit;
+    if (aIn) kept.push(a);
+    if (aIn !== bIn) kept.push(a.clone().lerp(b, (limit - a.z) / (b.z - a.z)));
+  });
+  if (kept.length < 3) return null;
+  return kept.map((p) => {
+    const ndc = p.applyMatrix4(view.projection);
+    return [((ndc.x + 1) / 2) * view.width, ((ndc.y + 1) / 2) * view.height];
+  });
+}
+
+/** Where the row at height t crosses a convex polygon: [left, right], or null. */
+function rowSpan(polygon: readonly [number, number][], t: number): [number, number] | null {
+  let left = Infinity;
+  let right = -Infinity;
+  polygon.forEach(([ax, ay], i) => {
+    const [bx, by] = polygon[(i + 1) % polygon.length]!;
+    if ((ay - t) * (by - t) > 0 || ay === by) return;
+    const x = ax + ((t - ay) / (by - ay)) * (bx - ax);
+    left = Math.min(left, x);
+    right = Math.max(right, x);
+  });
+  return left <= right ? [left, right] : null;
+}
+
+/**
+ * The run of pixel columns [from, to) that the polygons hide on every row of the band
+ * [y0, y1), a margin inside their edges; null when there is none. For a convex polygon the
+ * covered span narrows toward the band's ends, so its two end rows (widened by the margin)
+ * bound it.
+ */
+export function hiddenRun(
+  polygons: readonly [number, number][][],
+  y0: number,
+  y1: number,
+  width: number,
+): [number, number] | null {
+  const spans = polygons
+    .map((polygon) => {
+      const low = rowSpan(polygon, y0 + 0.5 - coverMarginPx);
+      const high = rowSpan(polygon, y1 - 0.5 + coverMarginPx);
+      if (!low || !high) return null;
+      return [Math.max(low[0], high[0]) + coverMarginPx, Math.min(low[1], high[1]) - coverMarginPx];
+    })
+    .filter((span): span is number[] => !!span && span[1]! > span[0]!)
+    .sort((a, b) => a[0]! - b[0]!);
+  // Spans that overlap hide their union.
+  let best: [number, number] | null = null;
+  let run: [number, number] | null = null;
+  for (const [l, r] of spans) {
+    if (run && l! <= run[1]) run[1] = Math.max(run[1], r!);
+    else run = [l!, r!];
+    if (!best || run[1] - run[0] > best[1] - best[0]) best = [run[0], run[1]];
+  }
+  if (!best) return null;
+  // Pixel columns whose centres lie inside.
+  const from = Math.max(0, Math.ceil(best[0] - 0.5));
+  const to = Math.min(width, Math.floor(best[1] - 0.5) + 1);
+  return to > from ? [from, to] : null;
+}
+
+/**
+ * The pixel rectangles a lower plane still draws: the whole buffer less, in each band of rows,
+ * the run that the covering polygons hide; neighbouring bands with the same columns merged.
+ */
+export function drawnRects(
+  polygons: readonly [number, number][][],
+  width: number,
+  height: number,
+): PixelRect[] {
+  const rows = Math.ceil(height / screenBands);
+  const rects: PixelRect[] = [];
+  let above: PixelRect[] = [];
+  for (let y0 = 0; y0 < height; y0 += rows) {
+    const y1 = Math.min(height, y0 + rows);
+    const run = polygons.length > 0 ? hiddenRun(polygons, y0, y1, width) : null;
+    const columns: [number, number][] = run
+      ? [
+          [0, run[0]],
+          [run[1], width],
+        ]
+      : [[0, width]];
+    const band: PixelRect[] = [];
+    for (const [from, to] of columns) {
+      if (to <= from) continue;
+      const same = above.find((r) => r.x === from && r.width === to - from);
+      if (same) {
+        same.height = y1 - same.y;
+        band.push(same);
+      } else {
+        const rect = { x: from, y: y0, width: to - from, height: y1 - y0 };
+        rects.push(rect);
+        band.push(rect);
+      }
+    }
+    above = band;
+  }
+  return rects;
+}
