@@ -1,4 +1,6 @@
 import type { RootState } from "@react-three/fiber";
+import type { Object3D } from "three";
+import type { ReliefCells } from "../src/world/pieces/reliefGeometry";
 
 declare global {
   interface Window {
@@ -33,5 +35,7 @@ declare global {
       root: () => RootState;
       groundCutting: (on: boolean) => Record<string, { draws: number; share: number }>;
     };
+    /** Test builds only: the relief's drawn cells and its group. */
+    __templeRelief?: { cells: ReliefCells; group: Object3D };
   }
 }

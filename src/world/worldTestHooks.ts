@@ -1,4 +1,6 @@
 import type { RootState } from "@react-three/fiber";
+import type { Object3D } from "three";
+import type { ReliefCells } from "./pieces/reliefGeometry";
 import { setGroundCutting } from "./grounds/groundCuts";
 
 declare global {
@@ -19,5 +21,20 @@ export function installWorldTestHooks(state: RootState): void {
     camera: state.camera,
     root: state.get,
     groundCutting: setGroundCutting,
+  };
+}
+
+declare global {
+  interface Window {
+    /** Test builds only: the relief's drawn cells and its group, for comparing pictures. */
+    __templeRelief?: { cells: ReliefCells; group: Object3D };
+  }
+}
+
+/** Exposes the relief's cells while they live; returns the undo. */
+export function exposeReliefCells(cells: ReliefCells, group: Object3D): () => void {
+  window.__templeRelief = { cells, group };
+  return () => {
+    if (window.__templeRelief?.cells === cells) delete window.__templeRelief;
   };
 }

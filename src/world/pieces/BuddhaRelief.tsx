@@ -1,12 +1,22 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useFrame, useThree } from "@react-three/fiber";
-import { DoubleSide, MeshBasicMaterial, PlaneGeometry, type Group } from "three";
+import {
+  DoubleSide,
+  MeshBasicMaterial,
+  MeshStandardMaterial,
+  PlaneGeometry,
+  Vector2,
+  type Group,
+  type Mesh,
+} from "three";
 import type { ReliefMaps } from "../textures/reliefMaps";
 import { blankMap } from "../textures/blankMap";
 import { whenInterfaceIdle } from "../../shell/startup/interfaceFirst";
 import { StaticBatch } from "../grounds/staticBatch";
 import { shapes } from "../grounds/shapes";
 import { ReliefCells, backing, face } from "./reliefGeometry";
+import { exposeReliefCells } from "../worldTestHooks";
+import { bandCount, restoreScissor, scissorBand, setBands } from "./backingBands";
 
 /**
  * The relief's meshes wait on this layer, which no camera draws, until the photo is keyed:
@@ -14,6 +24,23 @@ import { ReliefCells, backing, face } from "./reliefGeometry";
  * the first frame instead of inside the frame that first shows them.
  */
 const waitingLayer = 2;
+
+const drawingSize = new Vector2();
+
+/** The backing's one material, drawn in up to four scissored bands (see `setBands`). */
+const backingMaterial = new MeshStandardMaterial({
+  map: blankMap,
+  color: "#C9931B",
+  transparent: true,
+  alphaTest: 0.26,
+  metalness: 0.72,
+  roughness: 0.28,
+  emissive: "#6B4A00",
+  emissiveIntensity: 0.22,
+  side: DoubleSide,
+  forceSinglePass: true,
+});
+const backingMaterials = Array.from({ length: bandCount }, () => backingMaterial);
 
 const haloMaterials = {
   outer: new MeshBasicMaterial({
@@ -29,6 +56,11 @@ const haloMaterials = {
     depthWrite: false,
   }),
 };
+
+function banded(geometry: PlaneGeometry): PlaneGeometry {
+  setBands(geometry, false);
+  return geometry;
+}
 
 function haloRing(
   count: number,
@@ -55,13 +87,14 @@ export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null
   const outer = useRef<Group>(null);
   const inner = useRef<Group>(null);
   const layers = useRef<Group>(null);
+  const backingMesh = useRef<Mesh>(null);
   const gl = useThree((state) => state.gl);
   const geometries = useMemo(
     () => ({
       outer: haloRing(20, 2.42, [0.28, 0.6, 0.04], ["#FDE047", "#F59E0B"], 0),
       inner: haloRing(12, 1.82, [0.24, 0.48, 0.03], ["#FEF08A", "#F472B6"], 0.02),
       // Stand-ins of the right size while the photo is keyed: drawn by no camera, compiled.
-      waitingBacking: new PlaneGeometry(backing.width, backing.height),
+      waitingBacking: banded(new PlaneGeometry(backing.width, backing.height)),
       waitingFace: new PlaneGeometry(face.width, face.height),
     }),
     [],
@@ -72,6 +105,7 @@ export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null
     },
     [geometries],
   );
+  useEffect(() => () => backingMaterial.dispose(), []);
 
   // The keyed maps are uploaded in idle tasks of their own before the relief shows, so the
   // frame that first draws it does not upload two 2048² maps and their mipmaps.
@@ -93,8 +127,37 @@ export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null
       live = false;
     };
   }, [buddhaRelief, gl]);
-  const shaped = useMemo(() => shown && new ReliefCells(shown.shape, shown.size), [shown]);
+  const shaped = useMemo(() => {
+    const cells = shown && new ReliefCells(shown.shape, shown.size);
+    if (cells) setBands(cells.backing, false);
+    return cells;
+  }, [shown]);
+  useEffect(() => {
+    // The photo's arrival swaps the texture, never the program.
+    backingMaterial.map = shown?.colorMap ?? blankMap;
+  }, [shown]);
+  useEffect(() => {
+    const mesh = backingMesh.current;
+    const group = layers.current;
+    if (!mesh || !shaped || !group) return;
+    // Each band of the backing is drawn only around where the face hides it from this camera.
+    mesh.onBeforeRender = (renderer, _scene, camera, _geometry, _material, band) =>
+      scissorBand(
+        renderer,
+        (band as unknown as { materialIndex?: number } | null)?.materialIndex ?? 0,
+        shaped.hidden(camera, group, renderer.getDrawingBufferSize(drawingSize).height),
+      );
+    mesh.onAfterRender = (renderer) => restoreScissor(renderer);
+    return () => {
+      mesh.onBeforeRender = () => undefined;
+      mesh.onAfterRender = () => undefined;
+    };
+  }, [shaped]);
   useEffect(() => () => shaped?.dispose(), [shaped]);
+  useEffect(() => {
+    if (import.meta.env.VITE_TEST_HOOKS !== "1" || !shaped || !layers.current) return;
+    return exposeReliefCells(shaped, layers.current);
+  }, [shaped]);
 
   useFrame(({ clock, camera }) => {
     const t = clock.elapsedTime;
@@ -106,6 +169,7 @@ export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null
     camera.updateMatrixWorld();
     group.updateWorldMatrix(true, false);
     shaped.update(camera, group, gl.domElement.height, gl.shadowMap.enabled);
+    setBands(shaped.backing, shaped.hidden(camera, group, gl.domElement.height) !== null);
   });
 
   return (
@@ -142,23 +206,12 @@ export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null
           vertices, so the bump map is the only use of the displacement map. */}
       <group ref={layers} position={[0, 4.15, 0]}>
         <mesh
+          ref={backingMesh}
           name="buddha-relief-backing"
           geometry={shaped?.backing ?? geometries.waitingBacking}
+          material={backingMaterials}
           layers={shaped ? 0 : waitingLayer}
-        >
-          <meshStandardMaterial
-            map={shown?.colorMap ?? blankMap}
-            color="#C9931B"
-            transparent
-            alphaTest={0.26}
-            metalness={0.72}
-            roughness={0.28}
-            emissive="#6B4A00"
-            emissiveIntensity={0.22}
-            side={DoubleSide}
-            forceSinglePass
-          />
-        </mesh>
+        />
         <mesh
           name="buddha-relief-face"
           geometry={shaped?.face ?? geometries.waitingFace}

@@ -13,7 +13,12 @@ function shape(): ReliefShape {
     }
   const side = reliefGrid + 1;
   const heights = Float32Array.from({ length: side * side }, (_, i) => (i % 7) / 7);
-  return { heights, faceLevels: levels, backingLevels: levels };
+  return {
+    heights,
+    faceLevels: levels,
+    backingLevels: levels,
+    clearance: new Uint16Array(reliefGrid * reliefGrid),
+  };
 }
 
 // The relief's group as the altar places it, and a phone's camera.

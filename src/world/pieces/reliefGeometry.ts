@@ -9,6 +9,7 @@ import {
   type PerspectiveCamera,
 } from "three";
 import { reliefDetailLevels, reliefGrid, type ReliefShape } from "../textures/reliefShape";
+import { FaceCover } from "./reliefCover";
 
 /** The relief face: size, and how its displacement map lifts it (metres). */
 export const face = { width: 8.36, height: 8.56, z: 0.06, scale: 0.38, bias: -0.04 };
@@ -63,7 +64,14 @@ function backingGeometry(): BufferGeometry {
   return geometry;
 }
 
-const scratch = { camera: new Vector3(), inverse: new Matrix4() };
+/** The backing layers' depths in the group, deepest first. */
+const layerDepths = Array.from(
+  { length: backing.layers },
+  (_, layer) =>
+    backing.deepest + ((backing.nearest - backing.deepest) * layer) / (backing.layers - 1),
+);
+
+const scratch = { camera: new Vector3(), inverse: new Matrix4(), project: new Matrix4() };
 
 /**
  * The relief's face and backing, drawing only the cells that can show a fragment from
@@ -72,7 +80,8 @@ const scratch = { camera: new Vector3(), inverse: new Matrix4() };
  * relief's plane, at distance r from a point at distance h from the plane, is at most
  * r² / h times the pixel's angle, so the cell's farthest point bounds its mip level (plus
  * half a level of slack for the face's slopes and the driver). Cells seen too slanted, and
- * all of them when seen from behind, are drawn.
+ * all of them when seen from behind, are drawn. Where the face's opaque middle hides the
+ * backing on the screen, the backing is not drawn at all (see `hidden` and `FaceCover`).
  */
 export class ReliefCells {
   readonly face: BufferGeometry;
@@ -81,6 +90,13 @@ export class ReliefCells {
   private readonly backingDrawn = new Uint8Array(cells);
   private readonly planeIndex: Uint16Array;
   private lastView = "";
+  private lastProjection = "";
+  private readonly cover: FaceCover;
+  private hiddenRect: Float64Array | null = null;
+  private readonly hiddenProjection = new Matrix4();
+  private hiddenHeight = 0;
+  /** Whether the backing is left out where the face hides it (always, but for comparisons). */
+  hideBehindFace = true;
 
   constructor(
     private readonly shape: ReliefShape,
@@ -89,6 +105,12 @@ export class ReliefCells {
     this.face = faceGeometry(shape);
     this.planeIndex = Uint16Array.from(this.face.getIndex()?.array ?? []);
     this.backing = backingGeometry();
+    const position = this.face.getAttribute("position");
+    this.cover = new FaceCover(
+      shape,
+      Float32Array.from({ length: position.count }, (_, i) => face.z + position.getZ(i)),
+      { face, backing: { ...backing, depths: layerDepths } },
+    );
     this.faceDrawn.fill(1);
     this.backingDrawn.fill(1);
     this.writeFace();
@@ -106,11 +128,36 @@ export class ReliefCells {
     const key = view
       ? `${view.x},${view.y},${view.z},${view.texels},${wholeFace}`
       : `whole,${wholeFace}`;
-    if (key === this.lastView) return;
-    this.lastView = key;
-    const { faceLevels, backingLevels } = this.shape;
-    if (drawnCells(faceLevels, face, view, wholeFace, this.faceDrawn)) this.writeFace();
-    if (drawnCells(backingLevels, backing, view, false, this.backingDrawn)) this.writeBacking();
+    if (key !== this.lastView) {
+      this.lastView = key;
+      this.lastProjection = "";
+      const { faceLevels, backingLevels } = this.shape;
+      if (drawnCells(faceLevels, face, view, wholeFace, this.faceDrawn)) this.writeFace();
+      if (drawnCells(backingLevels, backing, view, false, this.backingDrawn)) this.writeBacking();
+    }
+    // Where the face hides the backing on the screen depends on where the camera looks too.
+    // The backing casts no shadow, so the sun's map never needs what the face hides.
+    const project = projection(camera, group);
+    const seen = `${project.elements.join(",")},${height},${this.hideBehindFace}`;
+    if (seen === this.lastProjection) return;
+    this.lastProjection = seen;
+    this.hiddenProjection.copy(project);
+    this.hiddenHeight = height;
+    this.hiddenRect =
+      view && this.hideBehindFace ? this.cover.hiddenRect(view, this.faceDrawn, project) : null;
+  }
+
+  /**
+   * The screen rectangle where the face hides all of the backing (normalized device
+   * coordinates: left, right, bottom, top), if the last update saw `camera` and `group`
+   * as they stand now into a drawing buffer `height` pixels high; else null.
+   */
+  hidden(camera: Camera, group: { matrixWorld: Matrix4 }, height: number): Float64Array | null {
+    if (!this.hiddenRect || height !== this.hiddenHeight) return null;
+    const now = projection(camera, group).elements;
+    const then = this.hiddenProjection.elements;
+    for (let i = 0; i < 16; i += 1) if (now[i] !== then[i]) return null;
+    return this.hiddenRect;
   }
 
   /** Which cells of the face and of the backing are drawn now (1 drawn), row by row from the top. */
@@ -193,6 +240,13 @@ export class ReliefCells {
     }
     geometry.setDrawRange(0, count);
   }
+}
+
+/** From the relief group's frame to `camera`'s clip space (a shared scratch matrix). */
+function projection(camera: Camera, group: { matrixWorld: Matrix4 }): Matrix4 {
+  return scratch.project
+    .multiplyMatrices(camera.projectionMatrix, camera.matrixWorldInverse)
+    .multiply(group.matrixWorld);
 }
 
 interface View {

@@ -110,6 +110,28 @@ describe("relief shape", () => {
       expect(shape.heights[iy * (reliefGrid + 1) + ix]).toBeCloseTo(read(ix * cell, iy * cell), 5);
   });
 
+  it("never overstates how far a cell's texels are from one below full alpha", () => {
+    const { shape, alpha } = build();
+    const cell = size / reliefGrid;
+    let clear = 0;
+    for (let cy = 0; cy < reliefGrid; cy += 1)
+      for (let cx = 0; cx < reliefGrid; cx += 1) {
+        const claimed = shape.clearance[cy * reliefGrid + cx] ?? 0;
+        if (claimed > 0) clear += 1;
+        // Every texel within the claimed distance of the cell is opaque and inside the picture.
+        for (let y = cy * cell - claimed + 1; y < (cy + 1) * cell + claimed - 1; y += 1)
+          for (let x = cx * cell - claimed + 1; x < (cx + 1) * cell + claimed - 1; x += 1) {
+            const inside = x >= 0 && y >= 0 && x < size && y < size;
+            if (!inside || alpha[y * size + x] !== 255)
+              throw new Error(`cell ${cx},${cy} claims ${claimed} texels, ${x},${y} is not opaque`);
+          }
+      }
+    // The figure's middle is clear; its rim, the soft edge and the backdrop are not.
+    expect(clear).toBeGreaterThan(1000);
+    expect(shape.clearance[70 * reliefGrid + 55]).toBeGreaterThan(8);
+    expect(shape.clearance[70 * reliefGrid + 5]).toBe(0);
+  });
+
   it("leaves out at a detail level only cells that no fragment sampled at that level could show", () => {
     const { shape, alpha } = build();
     const levels = mips(alpha);

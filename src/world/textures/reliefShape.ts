@@ -26,6 +26,13 @@ export interface ReliefShape {
   faceLevels: Uint8Array;
   /** The same for the backing layers' cut (0.26). */
   backingLevels: Uint8Array;
+  /**
+   * Per cell, row by row from the top: how many texels (chessboard distance, at most
+   * `clearanceCap`) separate the cell's texels from the nearest texel below full alpha or
+   * the picture's edge; 0 where the cell holds such a texel. Every texel nearer than that
+   * is opaque, and so is every mip texel built only from such texels.
+   */
+  clearance: Uint16Array;
 }
 
 export const faceAlphaCut = 0.18;
@@ -46,6 +53,8 @@ export class ReliefShapeBuilder {
   private readonly cell: number;
   private readonly blockMax = new Uint8Array(reliefGrid * reliefGrid);
   private readonly blockSum = new Float64Array(reliefGrid * reliefGrid);
+  /** Per cell, the bounds (first and last column, first and last row) of its texels below full alpha. */
+  private readonly holes = emptyHoles();
   /** Displacement rows that the vertices sample, by row. */
   private readonly rows = new Map<number, Uint8Array>();
   private readonly wanted = new Set<number>();
@@ -73,6 +82,7 @@ export class ReliefShapeBuilder {
         const alpha = color[offset + column * 4 + 3] ?? 0;
         const block = blockRow + Math.floor(column / cell);
         if (alpha > (this.blockMax[block] ?? 0)) this.blockMax[block] = alpha;
+        if (alpha < 255) addHole(this.holes, block, column, row);
         this.blockSum[block] = (this.blockSum[block] ?? 0) + alpha;
       }
       if (this.wanted.has(row)) {
@@ -89,6 +99,7 @@ export class ReliefShapeBuilder {
       heights: this.heights(),
       faceLevels: cellLevels(this.blockMax, this.blockMeans(), this.cell, faceAlphaCut),
       backingLevels: cellLevels(this.blockMax, this.blockMeans(), this.cell, backingAlphaCut),
+      clearance: cellClearance(this.holes, this.cell, this.size),
     };
   }
 
@@ -144,6 +155,72 @@ export function chessboardDistance(marked: Uint8Array, side: number): Float32Arr
       if (best < (distance[y * side + x] ?? Infinity)) distance[y * side + x] = best;
     }
   return distance;
+}
+
+/** Cells (chessboard) around a cell searched for texels below full alpha. */
+const clearanceCells = 6;
+
+/** Holes of no texel: first beyond last. */
+export function emptyHoles(): Int32Array {
+  const holes = new Int32Array(reliefGrid * reliefGrid * 4);
+  for (let cell = 0; cell < reliefGrid * reliefGrid; cell += 1)
+    holes.set([2 ** 30, -1, 2 ** 30, -1], cell * 4);
+  return holes;
+}
+
+/** Widens the bounds of `cell`'s holes to take the texel at `column`, `row`. */
+export function addHole(holes: Int32Array, cell: number, column: number, row: number): void {
+  const at = cell * 4;
+  if (column < (holes[at] ?? 0)) holes[at] = column;
+  if (column > (holes[at + 1] ?? 0)) holes[at + 1] = column;
+  if (row < (holes[at + 2] ?? 0)) holes[at + 2] = row;
+  if (row > (holes[at + 3] ?? 0)) holes[at + 3] = row;
+}
+
+/**
+ * `ReliefShape.clearance` from the bounds of each cell's texels below full alpha (a box
+ * holds every such texel, so the distance to it never overstates the distance to them),
+ * for a picture `size` texels square in cells of `cellTexels`.
+ */
+export function cellClearance(holes: Int32Array, cellTexels: number, size: number): Uint16Array {
+  const side = reliefGrid;
+  const cap = clearanceCells * cellTexels;
+  const clearance = new Uint16Array(side * side);
+  // Cells with no hole within the window are clear up to the cap (or the picture's edge).
+  const holed = new Uint8Array(side * side);
+  for (let cell = 0; cell < side * side; cell += 1)
+    holed[cell] = (holes[cell * 4 + 1] ?? -1) >= (holes[cell * 4] ?? 0) ? 1 : 0;
+  const near = chessboardDistance(holed, side);
+  for (let y = 0; y < side; y += 1)
+    for (let x = 0; x < side; x += 1) {
+      const cell = y * side + x;
+      if (holed[cell]) continue;
+      const x0 = x * cellTexels;
+      const x1 = x0 + cellTexels - 1;
+      const y0 = y * cellTexels;
+      const y1 = y0 + cellTexels - 1;
+      let best = Math.min(cap, x0 + 1, y0 + 1, size - x1, size - y1);
+      // A holed cell k cells away is at least (k − 1) cells of texels off, more than the
+      // nearest one's texels can be past k = nearest + 1.
+      const nearest = near[cell] ?? Infinity;
+      const reach = Math.min(clearanceCells, nearest + 1);
+      if (nearest <= clearanceCells)
+        for (let j = Math.max(0, y - reach); j <= Math.min(side - 1, y + reach); j += 1)
+          for (let i = Math.max(0, x - reach); i <= Math.min(side - 1, x + reach); i += 1) {
+            const at = (j * side + i) * 4;
+            if (!holed[j * side + i]) continue;
+            const gap = Math.max(
+              0,
+              (holes[at] ?? 0) - x1,
+              x0 - (holes[at + 1] ?? 0),
+              (holes[at + 2] ?? 0) - y1,
+              y0 - (holes[at + 3] ?? 0),
+            );
+            if (gap < best) best = gap;
+          }
+      clearance[cell] = best;
+    }
+  return clearance;
 }
 
 /**

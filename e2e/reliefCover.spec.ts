@@ -1,0 +1,176 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+import { frames, openWorld, type Vec3 } from "./support/worldView";
+
+interface Comparison {
+  /** Bytes of the picture that differ between the backing drawn whole and with its hidden cells left out. */
+  differing: number;
+  pixels: number;
+  /** Fragments the backing rasterizes, with and without what the face hides left out. */
+  drawn: number;
+  whole: number;
+  /** A mean of the picture, so a blank canvas cannot pass. */
+  spread: number;
+}
+
+/**
+ * With the frame loop stopped, draws the main hall from `camera` looking at `target` (or
+ * from where the visitor's camera stands) twice: with every backing cell that the alpha
+ * cut keeps, and with those behind the opaque face left out; compares them byte for byte.
+ */
+function compare(page: Page, camera?: Vec3, target?: Vec3): Promise<Comparison> {
+  return page.evaluate(
+    ([position, look]) => {
+      const world = window.__templeWorld;
+      const relief = window.__templeRelief;
+      if (!world || !relief) throw new Error("no world or relief");
+      world.root().setFrameloop("never");
+      const { gl, scene } = world;
+      const view = world.camera;
+      if (position && look) {
+        view.position.set(...position);
+        view.lookAt(...look);
+      }
+      view.updateMatrixWorld();
+      relief.group.updateWorldMatrix(true, false);
+      const context = gl.getContext();
+      const { drawingBufferWidth: width, drawingBufferHeight: height } = context;
+      const setCover = (whole: boolean) => {
+        relief.cells.hideBehindFace = !whole;
+        relief.cells.update(view, relief.group, gl.domElement.height, gl.shadowMap.enabled);
+      };
+      const picture = (whole: boolean) => {
+        setCover(whole);
+        // As the frame does after the update (see BuddhaRelief).
+        const geometry = relief.cells.backing;
+        geometry.clearGroups();
+        const bands = relief.cells.hidden(view, relief.group, gl.domElement.height) ? 4 : 1;
+        for (let band = 0; band < bands; band += 1) geometry.addGroup(0, Infinity, band);
+        gl.render(scene, view);
+        const pixels = new Uint8Array(width * height * 4);
+        context.readPixels(0, 0, width, height, context.RGBA, context.UNSIGNED_BYTE, pixels);
+        return { pixels, drawn: fragments() };
+      };
+      // The backing's fragments, counted one a byte by additive blending with nothing else drawn.
+      type Counted = {
+        visible: boolean;
+        isMesh?: boolean;
+        isPoints?: boolean;
+        isLine?: boolean;
+        isSprite?: boolean;
+        name: string;
+        material: unknown;
+      };
+      const fragments = () => {
+        let basic: (new (options: object) => unknown) | null = null;
+        const hidden: Counted[] = [];
+        scene.traverse((object) => {
+          const item = object as unknown as Counted;
+          const material = item.material as {
+            type?: string;
+            constructor: new (o: object) => unknown;
+          };
+          if (material?.type === "MeshBasicMaterial") basic = material.constructor;
+          const drawable = item.isMesh || item.isPoints || item.isLine || item.isSprite;
+          if (drawable && item.visible && item.name !== "buddha-relief-backing") {
+            item.visible = false;
+            hidden.push(item);
+          }
+        });
+        if (!basic) throw new Error("no basic material to count with");
+        const counter = new (
+          basic as new (options: object) => {
+            color: { setRGB(r: number, g: number, b: number): void };
+            dispose(): void;
+          }
+        )({
+          blending: 2,
+          depthTest: false,
+          depthWrite: false,
+          toneMapped: false,
+          fog: false,
+        });
+        counter.color.setRGB(1 / 255, 1 / 255, 1 / 255);
+        const saved = {
+          toneMapping: gl.toneMapping,
+          space: gl.outputColorSpace,
+          background: scene.background,
+        };
+        gl.toneMapping = 0;
+        gl.outputColorSpace = "srgb-linear";
+        scene.background = null;
+        scene.overrideMaterial = counter as never;
+        const clearColor = gl.getClearColor(
+          (saved.background as unknown as { clone(): never }).clone(),
+        );
+        const clearAlpha = gl.getClearAlpha();
+        gl.setClearColor(0x000000, 0);
+        gl.clear();
+        gl.render(scene, view);
+        const pixels = new Uint8Array(width * height * 4);
+        context.readPixels(0, 0, width, height, context.RGBA, context.UNSIGNED_BYTE, pixels);
+        scene.overrideMaterial = null;
+        Object.assign(gl, { toneMapping: saved.toneMapping, outputColorSpace: saved.space });
+        scene.background = saved.background;
+        gl.setClearColor(clearColor, clearAlpha);
+        for (const item of hidden) item.visible = true;
+        counter.dispose();
+        let sum = 0;
+        for (let i = 0; i < pixels.length; i += 4) sum += pixels[i] ?? 0;
+        return sum;
+      };
+      const whole = picture(true);
+      const covered = picture(false);
+      let differing = 0;
+      let sum = 0;
+      let sumSq = 0;
+      for (let i = 0; i < whole.pixels.length; i += 1) {
+        const value = whole.pixels[i] ?? 0;
+        if (value !== covered.pixels[i]) differing += 1;
+        sum += value;
+        sumSq += value * value;
+      }
+      const mean = sum / whole.pixels.length;
+      return {
+        differing,
+        pixels: width * height,
+        drawn: covered.drawn,
+        whole: whole.drawn,
+        spread: Math.sqrt(sumSq / whole.pixels.length - mean * mean),
+      };
+    },
+    [camera, target] as const,
+  );
+}
+
+test.describe("the relief's backing behind its face", () => {
+  test.describe.configure({ timeout: 240_000 });
+
+  test("leaving out what the opaque face hides changes no byte of the hall's picture", async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== "phone", "drawn at the phone's size");
+    await openWorld(page, { graphicsQuality: "low", timeOfDay: "day" });
+    await page.waitForFunction(() => !!window.__templeRelief, null, { timeout: 120_000 });
+    await frames(page, 4);
+    const altar: Vec3 = [0, 5.2, -32.75];
+    const views: Array<[string, Vec3 | undefined, Vec3 | undefined]> = [
+      ["the first view", undefined, undefined],
+      ["close to the altar", [1.25, 2.25, -25], altar],
+      ["from beside the wall", [-15, 3.3, -19.6], altar],
+      ["from the side, close", [-9, 2.3, -25], altar],
+    ];
+    for (const [label, camera, target] of views) {
+      const result = await compare(page, camera, target);
+      await page
+        .locator("canvas")
+        .first()
+        .screenshot({ path: testInfo.outputPath(`${label}.png`) });
+      expect(result.spread, label).toBeGreaterThan(10);
+      expect(result.differing, label).toBe(0);
+      expect(result.drawn, label).toBeLessThanOrEqual(result.whole);
+      // From where a visitor first stands, a third of the backing is behind the face.
+      if (label === "the first view") expect(result.drawn / result.whole).toBeLessThan(0.75);
+    }
+  });
+});
