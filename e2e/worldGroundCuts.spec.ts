@@ -7,7 +7,7 @@ interface Comparison {
   repeat: number;
   /** Bytes that differ between the cut planes and the whole planes. */
   differing: number;
-  /** The scissored draws of the grass, the paving and the cross walk, and the share of the screen they let through. */
+  /** The scissored draws of the grass and the paving, and the share of the screen they let through. */
   draws: Record<string, { draws: number; share: number }>;
   pixels: number;
 }

@@ -22,7 +22,6 @@ export function GroundSurfaces({ stoneCourtyard, batTrangFloor }: GroundSurfaces
   const group = useRef<Group>(null);
   const grass = useRef<Mesh>(null);
   const paving = useRef<Mesh>(null);
-  const crossWalk = useRef<Mesh>(null);
   const get = useThree((state) => state.get);
   const cuts = useRef<GroundCuts | null>(null);
   const follow = useMemo(
@@ -33,11 +32,10 @@ export function GroundSurfaces({ stoneCourtyard, batTrangFloor }: GroundSurfaces
     [get],
   );
   useEffect(() => {
-    if (!group.current || !grass.current || !paving.current || !crossWalk.current) return;
+    if (!group.current || !grass.current || !paving.current) return;
     const made = new GroundCuts(group.current);
     made.adopt("grass", grass.current);
     made.adopt("paving", paving.current);
-    made.adopt("crossWalk", crossWalk.current);
     cuts.current = made;
     const stopListening = made.listen(follow);
     return () => {
@@ -85,14 +83,7 @@ export function GroundSurfaces({ stoneCourtyard, batTrangFloor }: GroundSurfaces
           roughness={0.85}
         />
       </mesh>
-      <mesh
-        ref={crossWalk}
-        name="ground-cross-walk"
-        rotation={level}
-        position={[0, 0.018, 2.2]}
-        receiveShadow
-        onClick={handleGroundClick}
-      >
+      <mesh rotation={level} position={[0, 0.018, 2.2]} receiveShadow onClick={handleGroundClick}>
         <planeGeometry args={[38, 3.2]} />
         <meshStandardMaterial color="#D5D0C5" roughness={0.88} />
       </mesh>

@@ -32,7 +32,9 @@ export const groundPlanes = {
   crossWalk: { width: 38, depth: 3.2, x: 0, y: 0.018, z: 2.2 },
 } as const satisfies Record<string, LevelPlane>;
 
-export type CutGround = "grass" | "paving" | "crossWalk";
+// The cross walk is not cut: the one plane over it hides 21 m² of it, which never pays for
+// the extra draws its bands would take.
+export type CutGround = "grass" | "paving";
 
 const levelRect = (p: LevelPlane): LevelRect => ({
   x0: p.x - p.width / 2,
@@ -51,7 +53,6 @@ const crossWalk = levelRect(groundPlanes.crossWalk);
 export const coverings: Record<CutGround, readonly LevelRect[]> = {
   grass: [paving, centralWalk, crossWalk, platformTop],
   paving: [centralWalk, crossWalk, platformTop],
-  crossWalk: [centralWalk],
 };
 
 let cutting = true;
