@@ -84,10 +84,11 @@ test.describe("world performance", () => {
     for (const key of ["textures", "textureBytes", "framebuffers", "renderbuffers"] as const) {
       expect.soft(last[key], key).toBe(first[key]);
     }
-    // A leak grows with every cycle. A figure's prop or a ring flash drawn for the first
-    // time (a bot rang the bell) uploads its buffers once, whenever it happens.
+    // A leak grows with every one of the five cycles. A figure's prop or a ring flash drawn
+    // for the first time (a bot rang the bell) uploads its buffers once, whenever it happens,
+    // and both can fall in one run.
     const grew = buffers.slice(1).filter((count, index) => count !== buffers[index]);
-    expect.soft(grew.length, `buffers after each cycle: ${buffers.join(", ")}`).toBeLessThan(2);
+    expect.soft(grew.length, `buffers after each cycle: ${buffers.join(", ")}`).toBeLessThan(3);
     expect(last.programsCreated).toBe(first.programsCreated);
   });
 
