@@ -16,7 +16,7 @@ import { StaticBatch } from "../grounds/staticBatch";
 import { shapes } from "../grounds/shapes";
 import { ReliefCells, backing, face } from "./reliefGeometry";
 import { exposeReliefCells } from "../worldTestHooks";
-import { bandCount, restoreScissor, scissorBand, setBands } from "./backingBands";
+import { bandCount, restoreScissor, scissorBand, setBands, worthBanding } from "./backingBands";
 
 /**
  * The relief's meshes wait on this layer, which no camera draws, until the photo is keyed:
@@ -145,7 +145,9 @@ export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null
       scissorBand(
         renderer,
         (band as unknown as { materialIndex?: number } | null)?.materialIndex ?? 0,
-        shaped.hidden(camera, group, renderer.getDrawingBufferSize(drawingSize).height),
+        worthBanding(
+          shaped.hidden(camera, group, renderer.getDrawingBufferSize(drawingSize).height),
+        ),
       );
     mesh.onAfterRender = (renderer) => restoreScissor(renderer);
     return () => {
@@ -169,7 +171,10 @@ export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null
     camera.updateMatrixWorld();
     group.updateWorldMatrix(true, false);
     shaped.update(camera, group, gl.domElement.height, gl.shadowMap.enabled);
-    setBands(shaped.backing, shaped.hidden(camera, group, gl.domElement.height) !== null);
+    setBands(
+      shaped.backing,
+      worthBanding(shaped.hidden(camera, group, gl.domElement.height)) !== null,
+    );
   });
 
   return (

@@ -3,6 +3,20 @@ import { Vector4, type BufferGeometry, type WebGLRenderer } from "three";
 /** Up to four draws of one mesh, each through the scissor: below, above, left and right of a rectangle left out. */
 export const bandCount = 4;
 
+/**
+ * The least share of the screen a rectangle must leave out before the backing is split for
+ * it: three more draws of the whole backing cost about what a small rectangle saves, and the
+ * tier's draw calls are budgeted (from the courtyard the figure is small).
+ */
+export const leastBandedShare = 0.02;
+
+/** `rect` if it is worth splitting the backing's draw around, else null (drawn whole). */
+export function worthBanding(rect: Float64Array | null): Float64Array | null {
+  if (!rect) return null;
+  const [left = 0, right = 0, bottom = 0, top = 0] = rect;
+  return ((right - left) * (top - bottom)) / 4 >= leastBandedShare ? rect : null;
+}
+
 const scratch = { viewport: new Vector4(), scissor: new Vector4(), band: new Vector4() };
 const saved = { scissor: new Vector4(), test: false };
 
