@@ -93,18 +93,26 @@ async function compare(reference, temple) {
   const own = [];
   let row;
   let refRow;
+  // Both pages share one GPU process: the temple's own frame loop stays stopped while the
+  // reference draws, or the reference's frames would wait behind the temple's.
+  await temple.evaluate(() => {
+    const world = window.__templeWorld;
+    world.root().setFrameloop("never");
+    // A read-back waits until the temple's last frame has left the GPU process.
+    const context = world.gl.getContext();
+    context.readPixels(0, 0, 1, 1, context.RGBA, context.UNSIGNED_BYTE, new Uint8Array(4));
+  });
   for (let round = 0; round < rounds; round += 1) {
     refRow = await reference.evaluate(drawFrames, { kind: "reference", count: per, warm: 1 });
-    await temple.evaluate(() => window.__templeWorld.root().setFrameloop("never"));
     row = await temple.evaluate(drawFrames, {
       kind: "temple",
       count: per,
       warm: round ? 1 : warmUp,
     });
-    await temple.evaluate(() => window.__templeWorld.root().setFrameloop("always"));
     ref.push(...refRow.times);
     own.push(...row.times);
   }
+  await temple.evaluate(() => window.__templeWorld.root().setFrameloop("always"));
   const summary = (r, times) => ({
     ...r,
     median: quantile(times, 0.5),
