@@ -34,6 +34,7 @@ declare global {
     __templeWorld?: Pick<RootState, "gl" | "scene" | "camera"> & {
       root: () => RootState;
       groundCutting: (on: boolean) => Record<string, { draws: number; share: number }>;
+      structureCutting: (on: boolean) => { draws: number; cut: string[] };
     };
     /** Test builds only: the relief's drawn cells and its group. */
     __templeRelief?: { cells: ReliefCells; group: Object3D };

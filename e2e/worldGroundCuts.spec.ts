@@ -2,15 +2,19 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { frames, openWorld, type Vec3 } from "./support/worldView";
 
-interface Comparison {
+interface Comparison<Draws> {
   /** Bytes that differ between two renders of the same cut scene: the render is deterministic. */
   repeat: number;
-  /** Bytes that differ between the cut planes and the whole planes. */
+  /** Bytes that differ between the cut scene and the whole one. */
   differing: number;
-  /** The scissored draws of the grass and the paving, and the share of the screen they let through. */
-  draws: Record<string, { draws: number; share: number }>;
+  /** What the switch reports of the cut draws. */
+  draws: Draws;
   pixels: number;
 }
+
+type GroundDraws = Record<string, { draws: number; share: number }>;
+type StructureDraws = { draws: number; cut: string[] };
+type Cutting = "groundCutting" | "structureCutting";
 
 /** Waits until the camera stands still (the rig eases toward a new place over some frames). */
 async function cameraSettled(page: Page): Promise<void> {
@@ -32,50 +36,68 @@ async function cameraSettled(page: Page): Promise<void> {
 }
 
 /**
- * With the frame loop stopped, renders the scene with the ground planes cut and whole and
- * compares the read-back pixels byte for byte. `eye` moves the camera by hand first. The loop
- * stays stopped: `resume` starts it.
+ * With the frame loop stopped, renders the scene with the ground planes (or the structures)
+ * cut and whole and compares the read-back pixels byte for byte. `eye` moves the camera by
+ * hand first. The loop stays stopped: `resume` starts it.
  */
-function compareCutAndWhole(page: Page, eye?: { at: Vec3; look: Vec3 }): Promise<Comparison> {
-  return page.evaluate((hand) => {
-    const world = window.__templeWorld!;
-    world.root().setFrameloop("never");
-    if (hand) {
-      world.camera.position.set(...hand.at);
-      world.camera.lookAt(...hand.look);
-      world.camera.updateMatrixWorld();
-    }
-    const context = world.gl.getContext();
-    const width = context.drawingBufferWidth;
-    const height = context.drawingBufferHeight;
-    const picture = () => {
-      world.gl.render(world.scene, world.camera);
-      const pixels = new Uint8Array(width * height * 4);
-      context.readPixels(0, 0, width, height, context.RGBA, context.UNSIGNED_BYTE, pixels);
-      return pixels;
-    };
-    const differing = (a: Uint8Array, b: Uint8Array) => {
-      let n = 0;
-      for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) n += 1;
-      return n;
-    };
-    world.groundCutting(true);
-    picture();
-    const cut = picture();
-    const again = picture();
-    const draws = world.groundCutting(true);
-    world.groundCutting(false);
-    const whole = picture();
-    // The canvas keeps the cut picture for a screenshot until the frame loop runs again.
-    world.groundCutting(true);
-    picture();
-    return {
-      repeat: differing(cut, again),
-      differing: differing(cut, whole),
-      draws,
-      pixels: width * height,
-    };
-  }, eye);
+function compareCutAndWhole<Draws = GroundDraws>(
+  page: Page,
+  eye?: { at: Vec3; look: Vec3 },
+  cutting: Cutting = "groundCutting",
+): Promise<Comparison<Draws>> {
+  return page.evaluate(
+    ([hand, name]) => {
+      const world = window.__templeWorld!;
+      world.root().setFrameloop("never");
+      if (hand) {
+        world.camera.position.set(...hand.at);
+        world.camera.lookAt(...hand.look);
+        world.camera.updateMatrixWorld();
+      }
+      const context = world.gl.getContext();
+      const width = context.drawingBufferWidth;
+      const height = context.drawingBufferHeight;
+      const picture = () => {
+        world.gl.render(world.scene, world.camera);
+        const pixels = new Uint8Array(width * height * 4);
+        context.readPixels(0, 0, width, height, context.RGBA, context.UNSIGNED_BYTE, pixels);
+        return pixels;
+      };
+      const differing = (a: Uint8Array, b: Uint8Array) => {
+        let n = 0;
+        for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) n += 1;
+        return n;
+      };
+      const cut = (on: boolean) => world[name](on);
+      cut(true);
+      picture();
+      const cutPicture = picture();
+      const again = picture();
+      const draws = cut(true);
+      cut(false);
+      const whole = picture();
+      // The canvas keeps the cut picture for a screenshot until the frame loop runs again.
+      cut(true);
+      picture();
+      return {
+        repeat: differing(cutPicture, again),
+        differing: differing(cutPicture, whole),
+        draws: draws as Draws,
+        pixels: width * height,
+      };
+    },
+    [eye, cutting] as const,
+  );
+}
+
+/** Walks to the courtyard's middle, facing the hall, and waits for the camera to stand still. */
+async function toCourtyard(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (
+      window.__temple?.getState() as { teleportToZone(p: number[], yaw: number): void }
+    ).teleportToZone([0, 0, 12], Math.PI),
+  );
+  await cameraSettled(page);
 }
 
 const resume = (page: Page) =>
@@ -98,12 +120,7 @@ test.describe("ground planes without their hidden parts", () => {
     await page.screenshot({ path: info.outputPath("hall-low.png") });
     await resume(page);
 
-    await page.evaluate(() =>
-      (
-        window.__temple?.getState() as { teleportToZone(p: number[], yaw: number): void }
-      ).teleportToZone([0, 0, 12], Math.PI),
-    );
-    await cameraSettled(page);
+    await toCourtyard(page);
     const courtyard = await compareCutAndWhole(page);
     await page.screenshot({ path: info.outputPath("courtyard-low.png") });
     await resume(page);
@@ -134,5 +151,65 @@ test.describe("ground planes without their hidden parts", () => {
     expect(courtyard.draws.grass?.share).toBeLessThan(0.6);
     expect(courtyard.draws.paving?.draws).toBeGreaterThan(2);
     expect(courtyard.draws.paving?.share).toBeLessThan(0.95);
+  });
+});
+
+test.describe("merged structures without what the hall's faces hide", () => {
+  test.describe.configure({ timeout: 300_000 });
+
+  test("draw the very same picture as the whole structures, inside the hall and out", async ({
+    page,
+  }, info) => {
+    test.skip(
+      info.project.name !== "phone",
+      "one picture size is enough: the geometry is the same",
+    );
+    await openWorld(page, { graphicsQuality: "low", timeOfDay: "day", weatherMode: "clear" });
+    // The backdrop hides the most: wait for its models' group to be drawn.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => !!window.__templeWorld?.scene.getObjectByName("main-hall-backdrop")),
+        { timeout: 120_000 },
+      )
+      .toBe(true);
+
+    await cameraSettled(page);
+    const hall = await compareCutAndWhole<StructureDraws>(page, undefined, "structureCutting");
+    await page.screenshot({ path: info.outputPath("structures-hall-low.png") });
+    await resume(page);
+
+    await toCourtyard(page);
+    const courtyard = await compareCutAndWhole<StructureDraws>(page, undefined, "structureCutting");
+    await page.screenshot({ path: info.outputPath("structures-courtyard-low.png") });
+    await resume(page);
+
+    const hand = (at: Vec3, look: Vec3) =>
+      compareCutAndWhole<StructureDraws>(page, { at, look }, "structureCutting");
+    // Up at the back wall and the ceiling from close by; grazing the floor; behind the hall,
+    // where its faces are seen from their backs and hide nothing.
+    const up = await hand([3, 2.2, -30], [0, 9, -36.9]);
+    await page.screenshot({ path: info.outputPath("structures-up-low.png") });
+    const floor = await hand([2, 0.83, -13], [0, 0.6, -25]);
+    const behind = await hand([6, 7, -46], [0, 5, -30]);
+    await page.screenshot({ path: info.outputPath("structures-behind-low.png") });
+
+    const views = { hall, courtyard, up, floor, behind };
+    console.log(
+      JSON.stringify(Object.fromEntries(Object.entries(views).map(([k, v]) => [k, v.draws]))),
+    );
+    for (const [view, result] of Object.entries(views)) {
+      expect(result.repeat, `${view}: two renders of one scene`).toBe(0);
+      expect(result.differing, `${view}: cut against whole`).toBe(0);
+      // The whole structures take two draws; the cuts at most three more.
+      expect(result.draws.draws, view).toBeLessThanOrEqual(5);
+    }
+    expect(hall.draws.cut).toEqual([
+      "matte: behind the back wall, behind the backdrop",
+      "matte: under the hall floor",
+    ]);
+    expect(courtyard.draws.cut.length).toBeGreaterThan(0);
+    // Seen from behind, the back wall and the backdrop hide nothing.
+    expect(behind.draws.cut.filter((cut) => cut.includes("behind the back"))).toEqual([]);
   });
 });

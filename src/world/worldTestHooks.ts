@@ -2,6 +2,7 @@ import type { RootState } from "@react-three/fiber";
 import type { Object3D } from "three";
 import type { ReliefCells } from "./pieces/reliefGeometry";
 import { setGroundCutting } from "./grounds/groundCuts";
+import { setStructureCutting } from "./grounds/structureCuts";
 
 declare global {
   interface Window {
@@ -10,6 +11,8 @@ declare global {
       root: () => RootState;
       /** Draws the ground planes whole (false) or without what the planes over them hide. */
       groundCutting: (on: boolean) => Record<string, { draws: number; share: number }>;
+      /** Draws the merged structures whole (false) or without what the hall's faces hide. */
+      structureCutting: (on: boolean) => { draws: number; cut: string[] };
     };
   }
 }
@@ -21,6 +24,7 @@ export function installWorldTestHooks(state: RootState): void {
     camera: state.camera,
     root: state.get,
     groundCutting: setGroundCutting,
+    structureCutting: setStructureCutting,
   };
 }
 

@@ -1,4 +1,6 @@
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useRef } from "react";
+import { useFrame, useThree } from "@react-three/fiber";
+import type { Mesh, Object3D } from "three";
 import { buildAbbotDais, buildAltar, buildHallShell, buildPeaceLampTowers } from "./buildMainHall";
 import {
   buildBellPavilion,
@@ -17,6 +19,33 @@ import {
   type CompoundGeometries,
 } from "./compoundBatches";
 import { roofMaterials } from "./sharedMaterials";
+import {
+  batchClasses,
+  slotCount,
+  sortIntoClasses,
+  StructureCuts,
+  type ClassRun,
+  type CutBatch,
+} from "./structureCuts";
+
+/** The batches drawn around what the hall's faces hide (the others hide little from there). */
+const cutBatches = Object.keys(batchClasses) as CutBatch[];
+
+/** Each cut batch's one material in every slot: its draws differ only by their scissor. */
+const slotted = Object.fromEntries(
+  cutBatches.map((name) => [name, Array.from({ length: slotCount }, () => roofMaterials[name])]),
+) as Record<CutBatch, (typeof roofMaterials)[CutBatch][]>;
+
+/** A named object of the scene, looked up again once it has left it. */
+function finder(name: string) {
+  let found: Object3D | null = null;
+  return (scene: Object3D): Object3D | null => {
+    let node = found;
+    while (node && node !== scene) node = node.parent;
+    if (!node) found = scene.getObjectByName(name) ?? null;
+    return found;
+  };
+}
 
 /** Every static structure of the compound, merged into one geometry per material. */
 export function buildCompoundStructures(): CompoundGeometries {
@@ -39,19 +68,71 @@ export function buildCompoundStructures(): CompoundGeometries {
   return buildCompoundGeometries(batches);
 }
 
-/** The merged static structures: six draw calls for the whole compound. */
+/**
+ * The merged static structures: six draw calls for the whole compound, and on the low tier a
+ * few more, where the hall's faces hide whole runs of them (see `StructureCuts`).
+ */
 export function CompoundStructures() {
-  const geometries = useMemo(() => buildCompoundStructures(), []);
+  const built = useMemo(() => {
+    const geometries = buildCompoundStructures();
+    const runs = Object.fromEntries(
+      cutBatches.map((name) => [name, sortIntoClasses(geometries[name], batchClasses[name])]),
+    ) as Record<CutBatch, ClassRun[]>;
+    return { geometries, runs };
+  }, []);
+  const { geometries } = built;
   useEffect(
     () => () => {
       for (const geometry of Object.values(geometries)) geometry.dispose();
     },
     [geometries],
   );
+  const matte = useRef<Mesh>(null);
+  const roof = useRef<Mesh>(null);
+  const get = useThree((state) => state.get);
+  const cuts = useRef<StructureCuts | null>(null);
+  useEffect(() => {
+    const meshes: Record<CutBatch, Mesh | null> = { matte: matte.current, roof: roof.current };
+    const floor = finder("hall-floor");
+    const backdrop = finder("main-hall-backdrop");
+    const made = new StructureCuts(
+      () => {
+        const { scene } = get();
+        return {
+          fixed: { hallFloor: floor(scene), backWall: meshes.matte, ceiling: meshes.matte },
+          backdrop: (backdrop(scene) as Mesh | null) ?? null,
+        };
+      },
+      () => get().scene,
+    );
+    for (const name of cutBatches) {
+      const mesh = meshes[name];
+      if (mesh) made.adopt(name, mesh, built.runs[name]);
+    }
+    cuts.current = made;
+    return () => {
+      made.dispose();
+      cuts.current = null;
+    };
+  }, [built, get]);
+  // Registered after the player controller's callback: the camera has moved for this frame.
+  useFrame(({ camera, gl }) => cuts.current?.follow(camera, gl));
   return (
     <group name="compound-structures">
-      <mesh geometry={geometries.matte} material={roofMaterials.matte} castShadow receiveShadow />
-      <mesh geometry={geometries.roof} material={roofMaterials.roof} castShadow receiveShadow />
+      <mesh
+        ref={matte}
+        geometry={geometries.matte}
+        material={slotted.matte}
+        castShadow
+        receiveShadow
+      />
+      <mesh
+        ref={roof}
+        geometry={geometries.roof}
+        material={slotted.roof}
+        castShadow
+        receiveShadow
+      />
       <mesh geometry={geometries.metal} material={roofMaterials.metal} castShadow />
       <mesh geometry={geometries.glow} material={roofMaterials.glow} />
       <mesh geometry={geometries.beam} material={roofMaterials.beam} renderOrder={2} />

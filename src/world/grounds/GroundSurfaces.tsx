@@ -90,7 +90,13 @@ export function GroundSurfaces({ stoneCourtyard, batTrangFloor }: GroundSurfaces
       <mesh position={[0, 0.4, -25]} visible={false} onClick={handleGroundClick}>
         <boxGeometry args={[34, 0.8, 26]} />
       </mesh>
-      <mesh rotation={level} position={[0, 0.81, -25]} receiveShadow onClick={handleGroundClick}>
+      <mesh
+        name="hall-floor"
+        rotation={level}
+        position={[0, 0.81, -25]}
+        receiveShadow
+        onClick={handleGroundClick}
+      >
         <planeGeometry args={[32.4, 24.6]} />
         <meshStandardMaterial
           map={batTrangFloor ?? blankMap}

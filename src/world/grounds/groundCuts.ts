@@ -1,15 +1,8 @@
+import { Mesh, Vector2, Vector4, type Camera, type Object3D, type WebGLRenderer } from "three";
 import {
-  Matrix4,
-  Mesh,
-  Vector2,
-  Vector3,
-  Vector4,
-  type Camera,
-  type Object3D,
-  type WebGLRenderer,
-} from "three";
-import {
+  blankView,
   coveredPolygon,
+  seenFrom,
   drawnRects,
   type LevelRect,
   type PixelRect,
@@ -78,6 +71,29 @@ export function setGroundCutting(
 const size = new Vector2();
 const scissor = new Vector4();
 
+/** Whether the camera stands as `key` recorded it: its world matrix, then its projection. */
+export function cameraMatches(camera: Camera, key: Float64Array): boolean {
+  const world = camera.matrixWorld.elements;
+  const projection = camera.projectionMatrix.elements;
+  for (let i = 0; i < 16; i += 1) {
+    if (world[i] !== key[i] || projection[i] !== key[16 + i]) return false;
+  }
+  return true;
+}
+
+/** After a scissored draw: the scissor of the target drawn to, or the renderer's own. */
+export function restoreScissorState(renderer: WebGLRenderer): void {
+  const target = renderer.getRenderTarget();
+  if (target) {
+    renderer.state.scissor(target.scissor);
+    renderer.state.setScissorTest(target.scissorTest);
+  } else {
+    renderer.getScissor(scissor).multiplyScalar(renderer.getPixelRatio()).floor();
+    renderer.state.scissor(scissor);
+    renderer.state.setScissorTest(renderer.getScissorTest());
+  }
+}
+
 /** Draws a mesh in several scissored draws, one per rectangle, as copies sharing its buffers. */
 class BandedDraws {
   readonly copies: Mesh[] = [];
@@ -143,15 +159,7 @@ class BandedDraws {
     mesh.onAfterRender = (renderer) => {
       if (!scissored) return;
       scissored = false;
-      const target = renderer.getRenderTarget();
-      if (target) {
-        renderer.state.scissor(target.scissor);
-        renderer.state.setScissorTest(target.scissorTest);
-      } else {
-        renderer.getScissor(scissor).multiplyScalar(renderer.getPixelRatio()).floor();
-        renderer.state.scissor(scissor);
-        renderer.state.setScissorTest(renderer.getScissorTest());
-      }
+      restoreScissorState(renderer);
     };
   }
 
@@ -171,14 +179,7 @@ export class GroundCuts {
   private readonly draws: Partial<Record<CutGround, BandedDraws>> = {};
   private camera: Camera | null = null;
   private readonly viewKey = new Float64Array(34).fill(Number.NaN);
-  private readonly view: ScreenView = {
-    eye: new Vector3(),
-    view: new Matrix4(),
-    projection: new Matrix4(),
-    near: 0,
-    width: 0,
-    height: 0,
-  };
+  private readonly view: ScreenView = blankView();
 
   constructor(private readonly parent: Object3D) {}
 
@@ -220,13 +221,7 @@ export class GroundCuts {
     if (camera === this.camera && key.every((value, i) => value === this.viewKey[i])) return;
     this.viewKey.set(key);
     this.camera = camera;
-    const view = this.view;
-    camera.getWorldPosition(view.eye);
-    view.view.copy(camera.matrixWorld).invert();
-    view.projection.copy(camera.projectionMatrix);
-    view.near = camera.near ?? 0.1;
-    view.width = size.x;
-    view.height = size.y;
+    const view = seenFrom(this.view, camera, size.x, size.y);
     for (const [name, draws] of Object.entries(this.draws) as [CutGround, BandedDraws][]) {
       if (!cutting) {
         draws.show(null, this.parent);
@@ -248,12 +243,7 @@ export class GroundCuts {
     if (target) size.set(target.width, target.height);
     else renderer.getDrawingBufferSize(size);
     if (size.x !== this.viewKey[32] || size.y !== this.viewKey[33]) return false;
-    const world = camera.matrixWorld.elements;
-    const projection = camera.projectionMatrix.elements;
-    for (let i = 0; i < 16; i += 1) {
-      if (world[i] !== this.viewKey[i] || projection[i] !== this.viewKey[16 + i]) return false;
-    }
-    return true;
+    return cameraMatches(camera, this.viewKey);
   }
 
   dispose(): void {

@@ -1,9 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { PerspectiveCamera, Vector3 } from "three";
 import { coverings, groundPlanes, type CutGround } from "./groundCuts";
+import { fixedFaces } from "./structureCuts";
 import {
+  bandsAround,
   coveredPolygon,
   drawnRects,
+  largestHiddenRect,
+  projectedPolygon,
   type LevelRect,
   type PixelRect,
   type ScreenView,
@@ -122,5 +126,128 @@ describe("what the planes over a ground plane hide on the screen", () => {
       [-5, 200],
     ];
     expect(drawnRects([band], 100, 160)).toEqual([]);
+  });
+});
+
+/**
+ * Whether the sight line through buffer point (px, py) meets the face's plane inside the face
+ * (a convex quad), beyond the near plane: then the face is drawn in front of anything behind it.
+ */
+function faceHides(
+  camera: PerspectiveCamera,
+  face: { corners: readonly Vector3[]; normal: Vector3; offset: number },
+  px: number,
+  py: number,
+): boolean {
+  const through = new Vector3((px / width) * 2 - 1, (py / height) * 2 - 1, 0.5).unproject(camera);
+  const direction = through.sub(camera.position).normalize();
+  const facing = face.normal.dot(direction);
+  if (!(facing < 0)) return false;
+  const t = (face.offset - face.normal.dot(camera.position)) / facing;
+  const hit = camera.position.clone().addScaledVector(direction, t);
+  if (-hit.clone().applyMatrix4(camera.matrixWorldInverse).z <= camera.near) return false;
+  const n = face.corners.length;
+  const sides = face.corners.map((a, i) => {
+    const b = face.corners[(i + 1) % n]!;
+    return Math.sign(b.clone().sub(a).cross(hit.clone().sub(a)).dot(face.normal));
+  });
+  return sides.every((side) => side >= 0) || sides.every((side) => side <= 0);
+}
+
+const faceViews: ReadonlyArray<
+  readonly [string, [number, number, number], [number, number, number]]
+> = [
+  ["the hall view", [0, 3.5, -10.15], [0, 3.2, -30]],
+  ["the courtyard view", [0, 3.1, 19.8], [0, 1.6, 8]],
+  ["close to the back wall, looking up", [3, 2.2, -30], [0, 9, -36.9]],
+  ["just over the hall floor", [2, 0.83, -13], [0, 0.6, -25]],
+  ["turned aside in the hall", [-6, 2.5, -20], [12, 4, -30]],
+];
+
+describe("the largest rectangle a face hides on the screen", () => {
+  it.each(faceViews)(
+    "holds only pixels whose every corner the face hides, from %s",
+    (_, at, look) => {
+      const { camera, view } = viewFrom(at, look);
+      let found = 0;
+      for (const face of Object.values(fixedFaces)) {
+        if (!(face.normal.dot(view.eye) > face.offset)) continue;
+        const polygon = projectedPolygon(face.corners, view);
+        const rect = polygon && largestHiddenRect(polygon, width, height);
+        if (!rect) continue;
+        found += 1;
+        expect(rect.x >= 0 && rect.y >= 0).toBe(true);
+        expect(rect.x + rect.width <= width && rect.y + rect.height <= height).toBe(true);
+        const faults: string[] = [];
+        const step = Math.max(1, Math.floor(Math.min(rect.width, rect.height) / 40));
+        const xs = [rect.x, rect.x + rect.width - 1];
+        const ys = [rect.y, rect.y + rect.height - 1];
+        for (let x = rect.x; x < rect.x + rect.width; x += step) xs.push(x);
+        for (let y = rect.y; y < rect.y + rect.height; y += step) ys.push(y);
+        for (const x of xs)
+          for (const y of ys)
+            for (const [cx, cy] of [
+              [x, y],
+              [x + 1, y],
+              [x, y + 1],
+              [x + 1, y + 1],
+            ] as const)
+              if (!faceHides(camera, face, cx, cy)) faults.push(`${x}, ${y}`);
+        expect(faults.slice(0, 5)).toEqual([]);
+      }
+      expect(found).toBeGreaterThan(0);
+    },
+  );
+
+  it("keeps a pixel inside a face's edges, and reaches the buffer's own borders", () => {
+    const square: [number, number][] = [
+      [20, 40],
+      [80, 40],
+      [80, 120],
+      [20, 120],
+    ];
+    expect(largestHiddenRect(square, 100, 160)).toEqual({ x: 21, y: 41, width: 58, height: 78 });
+    const overTheTop: [number, number][] = [
+      [-30, 90],
+      [130, 90],
+      [130, 400],
+      [-30, 400],
+    ];
+    expect(largestHiddenRect(overTheTop, 100, 160)).toEqual({
+      x: 0,
+      y: 91,
+      width: 100,
+      height: 69,
+    });
+    // Narrower than the margins on both sides: nothing is surely hidden.
+    const sliver: [number, number][] = [
+      [10, 10],
+      [11.5, 10],
+      [11.5, 90],
+      [10, 90],
+    ];
+    expect(largestHiddenRect(sliver, 100, 160)).toBeNull();
+  });
+
+  it("leaves the rest of the buffer in bands that cover it once", () => {
+    const cases: ReadonlyArray<readonly [string, PixelRect, number]> = [
+      ["in the middle", { x: 10, y: 20, width: 30, height: 40 }, 4],
+      ["across the width", { x: 0, y: 20, width: 100, height: 40 }, 2],
+      ["at the foot, across the width", { x: 0, y: 0, width: 100, height: 60 }, 1],
+      ["the whole buffer", { x: 0, y: 0, width: 100, height: 160 }, 0],
+    ];
+    for (const [name, hole, count] of cases) {
+      const bands = bandsAround(hole, 100, 160);
+      expect(bands.length, name).toBe(count);
+      for (let y = 0; y < 160; y += 1)
+        for (let x = 0; x < 100; x += 1) {
+          const inHole =
+            x >= hole.x && x < hole.x + hole.width && y >= hole.y && y < hole.y + hole.height;
+          const covering = bands.filter(
+            (b) => x >= b.x && x < b.x + b.width && y >= b.y && y < b.y + b.height,
+          ).length;
+          if (covering !== (inHole ? 0 : 1)) throw new Error(`${name}: ${x}, ${y} × ${covering}`);
+        }
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { Vector3, type Matrix4 } from "three";
+import { Matrix4, Vector3, type Camera } from "three";
 
 /**
  * Where on the screen an opaque level rectangle hides whatever lies below it, and the pixel
@@ -30,6 +30,34 @@ export interface ScreenView {
   height: number;
 }
 
+/** A view to fill with `seenFrom`. */
+export function blankView(): ScreenView {
+  return {
+    eye: new Vector3(),
+    view: new Matrix4(),
+    projection: new Matrix4(),
+    near: 0,
+    width: 0,
+    height: 0,
+  };
+}
+
+/** Sets `view` to what `camera` shows in a buffer of `width` × `height` pixels. */
+export function seenFrom(
+  view: ScreenView,
+  camera: Camera & { near?: number },
+  width: number,
+  height: number,
+): ScreenView {
+  camera.getWorldPosition(view.eye);
+  view.view.copy(camera.matrixWorld).invert();
+  view.projection.copy(camera.projectionMatrix);
+  view.near = camera.near ?? 0.1;
+  view.width = width;
+  view.height = height;
+  return view;
+}
+
 /** Pixels in the drawing buffer's own frame (origin at the bottom left), as a scissor takes them. */
 export interface PixelRect {
   x: number;
@@ -46,18 +74,15 @@ export const screenBands = 16;
 const corner = new Vector3();
 
 /**
- * The screen polygon (drawing-buffer pixels, convex, in order) that `rect` covers, in front of
- * the near plane; null when the eye is not above it (its back is culled and hides nothing) or
- * it is wholly behind the eye.
+ * The screen polygon (drawing-buffer pixels, convex, in order) of a convex planar polygon
+ * given by its world corners, cut to what lies in front of the near plane; null when less
+ * than a sliver is left.
  */
-export function coveredPolygon(rect: LevelRect, view: ScreenView): [number, number][] | null {
-  if (!(view.eye.y > rect.y + 1e-3)) return null;
-  const inView = [
-    [rect.x0, rect.z0],
-    [rect.x1, rect.z0],
-    [rect.x1, rect.z1],
-    [rect.x0, rect.z1],
-  ].map(([x, z]) => corner.set(x!, rect.y, z!).applyMatrix4(view.view).clone());
+export function projectedPolygon(
+  corners: readonly Vector3[],
+  view: ScreenView,
+): [number, number][] | null {
+  const inView = corners.map((c) => c.clone().applyMatrix4(view.view));
   // Keep what lies beyond the near plane (a hair beyond, so nothing there divides by ~0).
   const limit = -view.near * 1.001;
   const kept: Vector3[] = [];
@@ -73,6 +98,24 @@ export function coveredPolygon(rect: LevelRect, view: ScreenView): [number, numb
     const ndc = p.applyMatrix4(view.projection);
     return [((ndc.x + 1) / 2) * view.width, ((ndc.y + 1) / 2) * view.height];
   });
+}
+
+/**
+ * The screen polygon (drawing-buffer pixels, convex, in order) that `rect` covers, in front of
+ * the near plane; null when the eye is not above it (its back is culled and hides nothing) or
+ * it is wholly behind the eye.
+ */
+export function coveredPolygon(rect: LevelRect, view: ScreenView): [number, number][] | null {
+  if (!(view.eye.y > rect.y + 1e-3)) return null;
+  return projectedPolygon(
+    [
+      [rect.x0, rect.z0],
+      [rect.x1, rect.z0],
+      [rect.x1, rect.z1],
+      [rect.x0, rect.z1],
+    ].map(([x, z]) => corner.set(x!, rect.y, z!).clone()),
+    view,
+  );
 }
 
 /** Where the row at height t crosses a convex polygon: [left, right], or null. */
@@ -162,4 +205,64 @@ export function drawnRects(
     above = band;
   }
   return rects;
+}
+
+/** Rows at which the largest rectangle inside a polygon is looked for (and its corners). */
+const rectRows = 32;
+
+/**
+ * The largest pixel rectangle of the buffer whose pixels lie wholly inside the convex
+ * `polygon`, each at least `coverMarginPx` inside its edges; null when none is a pixel wide.
+ * Only the edges inside the buffer keep that margin: the buffer's own border ends the picture.
+ */
+export function largestHiddenRect(
+  polygon: readonly [number, number][],
+  width: number,
+  height: number,
+): PixelRect | null {
+  const m = coverMarginPx;
+  const ys = polygon.map(([, y]) => y);
+  const low = Math.max(-m, Math.min(...ys));
+  const high = Math.min(height + m, Math.max(...ys));
+  if (!(high - low > 2 * m)) return null;
+  const rows: number[] = [];
+  for (let i = 0; i <= rectRows; i += 1) rows.push(low + ((high - low) * i) / rectRows);
+  // A convex polygon's span over a run of rows is the overlap of the spans at its two ends.
+  const spans = rows.map((y) => rowSpan(polygon, Math.min(high, Math.max(low, y))));
+  let best: PixelRect | null = null;
+  let bestArea = 0;
+  for (let a = 0; a < rows.length; a += 1) {
+    for (let b = a + 1; b < rows.length; b += 1) {
+      const sa = spans[a];
+      const sb = spans[b];
+      if (!sa || !sb) continue;
+      const x0 = Math.max(sa[0], sb[0], -m) + m;
+      const x1 = Math.min(sa[1], sb[1], width + m) - m;
+      const y0 = rows[a]! + m;
+      const y1 = rows[b]! - m;
+      // Pixels whose whole square lies in [x0, x1] × [y0, y1], inside the buffer.
+      const from = Math.max(0, Math.ceil(x0));
+      const to = Math.min(width, Math.floor(x1));
+      const bottom = Math.max(0, Math.ceil(y0));
+      const top = Math.min(height, Math.floor(y1));
+      const area = (to - from) * (top - bottom);
+      if (to > from && top > bottom && area > bestArea) {
+        bestArea = area;
+        best = { x: from, y: bottom, width: to - from, height: top - bottom };
+      }
+    }
+  }
+  return best;
+}
+
+/** The buffer less `hole`, as up to four rectangles: below, above, left and right of it. */
+export function bandsAround(hole: PixelRect, width: number, height: number): PixelRect[] {
+  const top = hole.y + hole.height;
+  const right = hole.x + hole.width;
+  return [
+    { x: 0, y: 0, width, height: hole.y },
+    { x: 0, y: top, width, height: height - top },
+    { x: 0, y: hole.y, width: hole.x, height: hole.height },
+    { x: right, y: hole.y, width: width - right, height: hole.height },
+  ].filter((r) => r.width > 0 && r.height > 0);
 }
