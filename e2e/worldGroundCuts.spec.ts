@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type { DirectionalLight, RenderTarget, WebGLRenderTarget } from "three";
 import { expect, test } from "./support/fixtures";
 import { frames, openWorld, type Vec3 } from "./support/worldView";
 
@@ -38,15 +39,17 @@ async function cameraSettled(page: Page): Promise<void> {
 /**
  * With the frame loop stopped, renders the scene with the ground planes (or the structures)
  * cut and whole and compares the read-back pixels byte for byte. `eye` moves the camera by
- * hand first. The loop stays stopped: `resume` starts it.
+ * hand first; `buffered` draws into a target of the drawing buffer's size, as the composer
+ * of the higher tiers does. The loop stays stopped: `resume` starts it.
  */
 function compareCutAndWhole<Draws = GroundDraws>(
   page: Page,
   eye?: { at: Vec3; look: Vec3 },
   cutting: Cutting = "groundCutting",
+  buffered = false,
 ): Promise<Comparison<Draws>> {
   return page.evaluate(
-    ([hand, name]) => {
+    ([hand, name, intoTarget]) => {
       const world = window.__templeWorld!;
       world.root().setFrameloop("never");
       if (hand) {
@@ -57,9 +60,32 @@ function compareCutAndWhole<Draws = GroundDraws>(
       const context = world.gl.getContext();
       const width = context.drawingBufferWidth;
       const height = context.drawingBufferHeight;
-      const picture = () => {
+      // The page has no three of its own: a target is made by the class of a shadow map's.
+      let target: WebGLRenderTarget | null = null;
+      if (intoTarget) {
         world.gl.render(world.scene, world.camera);
+        let shadowMap: RenderTarget | null = null;
+        world.scene.traverse((o) => {
+          const light = o as DirectionalLight;
+          if (light.isDirectionalLight && light.shadow?.map) shadowMap = light.shadow.map;
+        });
+        const made = shadowMap as RenderTarget | null;
+        if (!made) throw new Error("no shadow map to take a target's class from");
+        target = new (made.constructor as new (w: number, h: number) => WebGLRenderTarget)(
+          width,
+          height,
+        );
+      }
+      const picture = () => {
         const pixels = new Uint8Array(width * height * 4);
+        if (target) {
+          world.gl.setRenderTarget(target);
+          world.gl.render(world.scene, world.camera);
+          world.gl.readRenderTargetPixels(target, 0, 0, width, height, pixels);
+          world.gl.setRenderTarget(null);
+          return pixels;
+        }
+        world.gl.render(world.scene, world.camera);
         context.readPixels(0, 0, width, height, context.RGBA, context.UNSIGNED_BYTE, pixels);
         return pixels;
       };
@@ -79,6 +105,7 @@ function compareCutAndWhole<Draws = GroundDraws>(
       // The canvas keeps the cut picture for a screenshot until the frame loop runs again.
       cut(true);
       picture();
+      target?.dispose();
       return {
         repeat: differing(cutPicture, again),
         differing: differing(cutPicture, whole),
@@ -86,7 +113,7 @@ function compareCutAndWhole<Draws = GroundDraws>(
         pixels: width * height,
       };
     },
-    [eye, cutting] as const,
+    [eye, cutting, buffered] as const,
   );
 }
 
@@ -212,4 +239,44 @@ test.describe("merged structures without what the hall's faces hide", () => {
     // Seen from behind, the back wall and the backdrop hide nothing.
     expect(behind.draws.cut.filter((cut) => cut.includes("behind the back"))).toEqual([]);
   });
+});
+
+test("at the medium tier, with shadows and through the composer's buffer, the structures cut draw the same picture", async ({
+  page,
+}, info) => {
+  test.setTimeout(300_000);
+  test.skip(info.project.name !== "phone", "one picture size is enough: the geometry is the same");
+  await openWorld(page, { graphicsQuality: "medium", timeOfDay: "day", weatherMode: "clear" });
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => !!window.__templeWorld?.scene.getObjectByName("main-hall-backdrop")),
+      { timeout: 120_000 },
+    )
+    .toBe(true);
+  await cameraSettled(page);
+  const canvas = await compareCutAndWhole<StructureDraws>(page, undefined, "structureCutting");
+  const buffer = await compareCutAndWhole<StructureDraws>(
+    page,
+    undefined,
+    "structureCutting",
+    true,
+  );
+  await page.screenshot({ path: info.outputPath("structures-hall-medium.png") });
+  await resume(page);
+  await toCourtyard(page);
+  const courtyard = await compareCutAndWhole<StructureDraws>(
+    page,
+    undefined,
+    "structureCutting",
+    true,
+  );
+  console.log(
+    JSON.stringify({ canvas: canvas.draws, buffer: buffer.draws, courtyard: courtyard.draws }),
+  );
+  for (const [view, result] of Object.entries({ canvas, buffer, courtyard })) {
+    expect(result.repeat, `${view}: two renders of one scene`).toBe(0);
+    expect(result.differing, `${view}: cut against whole`).toBe(0);
+  }
+  expect(canvas.draws.cut.length).toBeGreaterThan(0);
 });

@@ -323,6 +323,21 @@ export class BatchCuts {
       scissored = false;
       restoreScissorState(renderer);
     };
+    // A shadow map takes each class once: its first band draws it whole, the others nothing.
+    let shadowScissored = false;
+    mesh.onBeforeShadow = (renderer, _object, _camera, _light, _geometry, _depth, group) => {
+      shadowScissored = false;
+      const slot = this.slots[(group as { materialIndex?: number } | null)?.materialIndex ?? 0];
+      if (!slot?.rect || slot.first) return;
+      renderer.state.scissor(scratch.scissor.set(0, 0, 0, 0));
+      renderer.state.setScissorTest(true);
+      shadowScissored = true;
+    };
+    mesh.onAfterShadow = (renderer) => {
+      if (!shadowScissored) return;
+      shadowScissored = false;
+      restoreScissorState(renderer);
+    };
   }
 
   /** Set by the owner each time it cuts: whether a draw is of the frame it cut for. */
@@ -362,6 +377,8 @@ export class BatchCuts {
   dispose(): void {
     this.mesh.onBeforeRender = () => undefined;
     this.mesh.onAfterRender = () => undefined;
+    this.mesh.onBeforeShadow = () => undefined;
+    this.mesh.onAfterShadow = () => undefined;
   }
 }
 
@@ -379,15 +396,12 @@ export function setStructureCutting(on: boolean): { draws: number; cut: string[]
   return report;
 }
 
-/**
- * The cuts of every batch, made again only when the camera's view or the buffer changed.
- * Only while no shadow map is drawn: a shadow pass would draw every band of a class whole.
- */
+/** The cuts of every batch, made again only when the camera's view or the buffer changed. */
 export class StructureCuts {
   private readonly batches = new Map<CutBatch, BatchCuts>();
   private camera: Camera | null = null;
   private renderer: WebGLRenderer | null = null;
-  private readonly key = new Float64Array(35).fill(Number.NaN);
+  private readonly key = new Float64Array(34).fill(Number.NaN);
   private readonly view: ScreenView = blankView();
   private report = { draws: 0, cut: [] as string[] };
 
@@ -425,19 +439,17 @@ export class StructureCuts {
     this.renderer = renderer;
     camera.updateMatrixWorld();
     renderer.getDrawingBufferSize(scratch.size);
-    const shadows = renderer.shadowMap.enabled ? 1 : 0;
     const key = [
       ...camera.matrixWorld.elements,
       ...camera.projectionMatrix.elements,
       scratch.size.x,
       scratch.size.y,
-      shadows,
     ];
     if (camera === this.camera && key.every((value, i) => value === this.key[i])) return;
     this.key.set(key);
     this.camera = camera;
     const root = this.root();
-    if (!cutting || shadows || !root) {
+    if (!cutting || !root) {
       for (const batch of this.batches.values()) batch.whole();
       this.report = { draws: this.draws(), cut: [] };
       return;
@@ -499,10 +511,13 @@ export class StructureCuts {
   /** Whether this draw is the one the cuts were made for: the same camera, view and buffer. */
   private drawsFor(renderer: WebGLRenderer, camera: Camera): boolean {
     if (camera !== this.camera) return false;
-    if (renderer.getRenderTarget() || renderer.getScissorTest()) return false;
-    renderer.getDrawingBufferSize(scratch.size);
+    const target = renderer.getRenderTarget();
+    // A pass that scissors for itself keeps its own rectangle; the composer's scene buffer,
+    // the size of the drawing buffer, is cut like it.
+    if (target ? target.scissorTest : renderer.getScissorTest()) return false;
+    if (target) scratch.size.set(target.width, target.height);
+    else renderer.getDrawingBufferSize(scratch.size);
     if (scratch.size.x !== this.key[32] || scratch.size.y !== this.key[33]) return false;
-    if ((renderer.shadowMap.enabled ? 1 : 0) !== this.key[34]) return false;
     return cameraMatches(camera, this.key);
   }
 
