@@ -235,7 +235,6 @@ test.describe("merged structures without what the hall's faces hide", () => {
       "matte: behind the back wall, behind the backdrop",
       "matte: under the hall floor",
     ]);
-    expect(courtyard.draws.cut.length).toBeGreaterThan(0);
     // Seen from behind, the back wall and the backdrop hide nothing.
     expect(behind.draws.cut.filter((cut) => cut.includes("behind the back"))).toEqual([]);
   });

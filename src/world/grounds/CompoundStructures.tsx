@@ -19,8 +19,11 @@ import {
   type CompoundGeometries,
 } from "./compoundBatches";
 import { roofMaterials } from "./sharedMaterials";
+import { useTempleStore } from "../../state/store";
 import {
   batchClasses,
+  extraDraws,
+  lowTierDrawBudget,
   slotCount,
   sortIntoClasses,
   StructureCuts,
@@ -115,8 +118,18 @@ export function CompoundStructures() {
       cuts.current = null;
     };
   }, [built, get]);
+  const room = useRef(0);
   // Registered after the player controller's callback: the camera has moved for this frame.
-  useFrame(({ camera, gl }) => cuts.current?.follow(camera, gl));
+  useFrame(({ camera, gl }) => {
+    const made = cuts.current;
+    if (!made) return;
+    // The low tier's frame is one render, which the renderer counts: the cuts spend only the
+    // draws it left under the budget. A count of nothing was reset by a reader: keep the last.
+    const calls = gl.info.render.calls;
+    if (useTempleStore.getState().graphicsQuality !== "low") room.current = extraDraws;
+    else if (calls > made.extra) room.current = lowTierDrawBudget - (calls - made.extra);
+    made.follow(camera, gl, room.current);
+  });
   return (
     <group name="compound-structures">
       <mesh

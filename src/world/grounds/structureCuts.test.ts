@@ -79,7 +79,7 @@ describe("the structures sorted by what may hide them", () => {
     const geometries = buildCompoundStructures();
     const position = new Vector3();
     for (const [name, classes] of [
-      ["matte", [0, 1, 2, 3]],
+      ["matte", [0, 1, 2]],
       ["roof", [3]],
     ] as const) {
       const geometry = geometries[name];

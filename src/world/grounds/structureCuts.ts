@@ -178,15 +178,16 @@ export function sortIntoClasses(geometry: BufferGeometry, classes: readonly numb
 export const leastCutShare = 0.04;
 
 /**
- * The draws these cuts may add to the two of the whole batches: the low tier's draw calls are
- * budgeted, and from the courtyard the scene leaves only this much room. Inside the hall the
+ * The draws these cuts may add at most to the two of the whole batches: inside the hall the
  * two dearest cuts take three (the floor's rectangle reaches the screen's foot, the
- * backdrop's spans its width).
+ * backdrop's spans its width). On the low tier they take no more than the room the last frame
+ * left under the tier's draw-call budget (from the courtyard, at night in rain, none or one).
  */
 export const extraDraws = 3;
+export const lowTierDrawBudget = 110;
 
 /** The batches whose hidden runs are cut, and the classes each is sorted into. */
-export const batchClasses = { matte: [0, 1, 2, 3], roof: [3] } as const;
+export const batchClasses = { matte: [0, 1, 2], roof: [3] } as const;
 export type CutBatch = keyof typeof batchClasses;
 
 /** The cuts in the order they are afforded, the dearest hidden runs first (measured). */
@@ -194,7 +195,6 @@ const affordOrder: ReadonlyArray<{ batch: CutBatch; classes: readonly number[] }
   { batch: "matte", classes: [0, 1] },
   { batch: "matte", classes: [2] },
   { batch: "roof", classes: [3] },
-  { batch: "matte", classes: [3] },
 ];
 
 /** Draws at most: the rest of the batch, then four bands for each class. */
@@ -401,7 +401,8 @@ export class StructureCuts {
   private readonly batches = new Map<CutBatch, BatchCuts>();
   private camera: Camera | null = null;
   private renderer: WebGLRenderer | null = null;
-  private readonly key = new Float64Array(34).fill(Number.NaN);
+  private readonly key = new Float64Array(35).fill(Number.NaN);
+  private room = extraDraws;
   private readonly view: ScreenView = blankView();
   private report = { draws: 0, cut: [] as string[] };
 
@@ -431,12 +432,22 @@ export class StructureCuts {
   }
 
   refollow(): { draws: number; cut: string[] } {
-    if (this.camera && this.renderer) this.follow(this.camera, this.renderer);
+    if (this.camera && this.renderer) this.follow(this.camera, this.renderer, this.room);
     return this.report;
   }
 
-  follow(camera: Camera & { near?: number }, renderer: WebGLRenderer): void {
+  /** The draws the cuts add to the whole batches now. */
+  get extra(): number {
+    return this.draws() - this.batches.size;
+  }
+
+  /**
+   * Cuts again if the view, the buffer or `room` (the draws the cuts may add, at most
+   * `extraDraws`) changed.
+   */
+  follow(camera: Camera & { near?: number }, renderer: WebGLRenderer, room = extraDraws): void {
     this.renderer = renderer;
+    this.room = Math.max(0, Math.min(extraDraws, room));
     camera.updateMatrixWorld();
     renderer.getDrawingBufferSize(scratch.size);
     const key = [
@@ -444,6 +455,7 @@ export class StructureCuts {
       ...camera.projectionMatrix.elements,
       scratch.size.x,
       scratch.size.y,
+      this.room,
     ];
     if (camera === this.camera && key.every((value, i) => value === this.key[i])) return;
     this.key.set(key);
@@ -489,7 +501,7 @@ export class StructureCuts {
       for (const [name, batch] of this.batches) sum += batch.drawsWith(taken[name]);
       return sum;
     };
-    const allowed = total() + extraDraws;
+    const allowed = total() + this.room;
     const cut: string[] = [];
     for (const { batch, classes } of affordOrder) {
       if (!classes.some((c) => bands[c])) continue;
