@@ -127,6 +127,19 @@ async function toCourtyard(page: Page): Promise<void> {
   await cameraSettled(page);
 }
 
+/** Opens the hall by day at `quality` once the backdrop (the face that hides the most) is drawn. */
+async function openHallWithBackdrop(page: Page, quality: "low" | "medium"): Promise<void> {
+  await openWorld(page, { graphicsQuality: quality, timeOfDay: "day", weatherMode: "clear" });
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => !!window.__templeWorld?.scene.getObjectByName("main-hall-backdrop")),
+      { timeout: 120_000 },
+    )
+    .toBe(true);
+  await cameraSettled(page);
+}
+
 const resume = (page: Page) =>
   page.evaluate(() => window.__templeWorld?.root().setFrameloop("always"));
 
@@ -191,17 +204,7 @@ test.describe("merged structures without what the hall's faces hide", () => {
       info.project.name !== "phone",
       "one picture size is enough: the geometry is the same",
     );
-    await openWorld(page, { graphicsQuality: "low", timeOfDay: "day", weatherMode: "clear" });
-    // The backdrop hides the most: wait for its models' group to be drawn.
-    await expect
-      .poll(
-        () =>
-          page.evaluate(() => !!window.__templeWorld?.scene.getObjectByName("main-hall-backdrop")),
-        { timeout: 120_000 },
-      )
-      .toBe(true);
-
-    await cameraSettled(page);
+    await openHallWithBackdrop(page, "low");
     const hall = await compareCutAndWhole<StructureDraws>(page, undefined, "structureCutting");
     await page.screenshot({ path: info.outputPath("structures-hall-low.png") });
     await resume(page);
@@ -245,15 +248,7 @@ test("at the medium tier, with shadows and through the composer's buffer, the st
 }, info) => {
   test.setTimeout(300_000);
   test.skip(info.project.name !== "phone", "one picture size is enough: the geometry is the same");
-  await openWorld(page, { graphicsQuality: "medium", timeOfDay: "day", weatherMode: "clear" });
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => !!window.__templeWorld?.scene.getObjectByName("main-hall-backdrop")),
-      { timeout: 120_000 },
-    )
-    .toBe(true);
-  await cameraSettled(page);
+  await openHallWithBackdrop(page, "medium");
   const canvas = await compareCutAndWhole<StructureDraws>(page, undefined, "structureCutting");
   const buffer = await compareCutAndWhole<StructureDraws>(
     page,

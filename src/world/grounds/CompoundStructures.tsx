@@ -39,13 +39,25 @@ const slotted = Object.fromEntries(
   cutBatches.map((name) => [name, Array.from({ length: slotCount }, () => roofMaterials[name])]),
 ) as Record<CutBatch, (typeof roofMaterials)[CutBatch][]>;
 
-/** A named object of the scene, looked up again once it has left it. */
+/** Between two searches of the whole scene for an object not (or no longer) in it, ms. */
+const searchPause = 500;
+
+/**
+ * A named object of the scene, looked up again once it has left it: while it is missing (the
+ * models still loading), the scene is searched at most every `searchPause`, not each frame.
+ */
 function finder(name: string) {
   let found: Object3D | null = null;
+  let nextSearch = 0;
   return (scene: Object3D): Object3D | null => {
     let node = found;
     while (node && node !== scene) node = node.parent;
-    if (!node) found = scene.getObjectByName(name) ?? null;
+    if (node) return found;
+    found = null;
+    const now = performance.now();
+    if (now < nextSearch) return null;
+    nextSearch = now + searchPause;
+    found = scene.getObjectByName(name) ?? null;
     return found;
   };
 }

@@ -81,6 +81,17 @@ export function cameraMatches(camera: Camera, key: Float64Array): boolean {
   return true;
 }
 
+/** Limits the next draw to a pixel rectangle of the target drawn to (empty: nothing drawn). */
+export function scissorDraw(
+  renderer: WebGLRenderer,
+  rect: { x: number; y: number; width: number; height: number } | null,
+): void {
+  if (rect) scissor.set(rect.x, rect.y, rect.width, rect.height);
+  else scissor.set(0, 0, 0, 0);
+  renderer.state.scissor(scissor);
+  renderer.state.setScissorTest(true);
+}
+
 /** After a scissored draw: the scissor of the target drawn to, or the renderer's own. */
 export function restoreScissorState(renderer: WebGLRenderer): void {
   const target = renderer.getRenderTarget();
@@ -143,17 +154,10 @@ class BandedDraws {
       scissored = false;
       const rects = this.rects;
       if (!rects) return;
-      if (this.valid(renderer, camera)) {
-        const rect = rects[slot];
-        if (rect) scissor.set(rect.x, rect.y, rect.width, rect.height);
-        else scissor.set(0, 0, 0, 0);
-      } else if (slot === 0) {
-        return; // Another camera or buffer than the one cut for: the first draw is whole.
-      } else {
-        scissor.set(0, 0, 0, 0);
-      }
-      renderer.state.scissor(scissor);
-      renderer.state.setScissorTest(true);
+      const valid = this.valid(renderer, camera);
+      // Another camera or buffer than the one cut for: the first draw is whole.
+      if (!valid && slot === 0) return;
+      scissorDraw(renderer, valid ? (rects[slot] ?? null) : null);
       scissored = true;
     };
     mesh.onAfterRender = (renderer) => {

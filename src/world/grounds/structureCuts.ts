@@ -4,14 +4,13 @@ import {
   Matrix4,
   Vector2,
   Vector3,
-  Vector4,
   type BufferGeometry,
   type Camera,
   type Mesh,
   type Object3D,
   type WebGLRenderer,
 } from "three";
-import { cameraMatches, restoreScissorState } from "./groundCuts";
+import { cameraMatches, restoreScissorState, scissorDraw } from "./groundCuts";
 import {
   bandsAround,
   blankView,
@@ -209,7 +208,6 @@ interface Slot {
 
 const scratch = {
   size: new Vector2(),
-  scissor: new Vector4(),
   frustum: new Frustum(),
   matrix: new Matrix4(),
 };
@@ -310,12 +308,9 @@ export class BatchCuts {
       scissored = false;
       const slot = this.slots[(group as { materialIndex?: number } | null)?.materialIndex ?? 0];
       if (!slot?.rect) return;
-      if (this.valid(renderer, camera))
-        scratch.scissor.set(slot.rect.x, slot.rect.y, slot.rect.width, slot.rect.height);
-      else if (slot.first) return;
-      else scratch.scissor.set(0, 0, 0, 0);
-      renderer.state.scissor(scratch.scissor);
-      renderer.state.setScissorTest(true);
+      const valid = this.valid(renderer, camera);
+      if (!valid && slot.first) return;
+      scissorDraw(renderer, valid ? slot.rect : null);
       scissored = true;
     };
     mesh.onAfterRender = (renderer) => {
@@ -329,8 +324,7 @@ export class BatchCuts {
       shadowScissored = false;
       const slot = this.slots[(group as { materialIndex?: number } | null)?.materialIndex ?? 0];
       if (!slot?.rect || slot.first) return;
-      renderer.state.scissor(scratch.scissor.set(0, 0, 0, 0));
-      renderer.state.setScissorTest(true);
+      scissorDraw(renderer, null);
       shadowScissored = true;
     };
     mesh.onAfterShadow = (renderer) => {
