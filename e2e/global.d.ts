@@ -1,4 +1,5 @@
 import type { RootState } from "@react-three/fiber";
+import type { EffectComposer } from "postprocessing";
 import type { Object3D } from "three";
 import type { ReliefCells } from "../src/world/pieces/reliefGeometry";
 
@@ -35,6 +36,7 @@ declare global {
       root: () => RootState;
       groundCutting: (on: boolean) => Record<string, { draws: number; share: number }>;
       structureCutting: (on: boolean) => { draws: number; cut: string[] };
+      composer: () => EffectComposer | null;
     };
     /** Test builds only: the relief's drawn cells and its group. */
     __templeRelief?: { cells: ReliefCells; group: Object3D };

@@ -124,3 +124,107 @@ test.describe("world performance", () => {
     expect(seen?.hud).toBeGreaterThan(seen?.picker ?? Number.POSITIVE_INFINITY);
   });
 });
+
+interface ClearlessPicture {
+  /** Bytes that differ between the frame as drawn and the composer with every buffer cleared. */
+  differing: number;
+  /** Bytes that differ between two renders of the composer with every buffer cleared. */
+  repeat: number;
+  /** Magenta pixels left in the frame as drawn (every buffer was stained magenta before it). */
+  stained: number;
+}
+
+/**
+ * With the frame loop stopped: stains every buffer of the composer and the canvas magenta,
+ * draws one frame as the world does (its passes clear nothing they cover), then has the
+ * composer draw it again with the renderer clearing before every pass, and compares.
+ */
+function frameAgainstClearedComposer(page: Page): Promise<ClearlessPicture> {
+  return page.evaluate(() => {
+    const world = window.__templeWorld!;
+    const root = world.root();
+    root.setFrameloop("never");
+    const composer = world.composer();
+    if (!composer) throw new Error("this tier has no composer");
+    const gl = world.gl;
+    const context = gl.getContext();
+    const width = context.drawingBufferWidth;
+    const height = context.drawingBufferHeight;
+    type Target = Parameters<typeof gl.setRenderTarget>[0];
+    const targets = new Set<Target>();
+    const seen = new Set<unknown>();
+    const visit = (value: unknown, depth: number) => {
+      if (!value || typeof value !== "object" || seen.has(value) || depth > 8) return;
+      seen.add(value);
+      if ((value as { isWebGLRenderTarget?: boolean }).isWebGLRenderTarget) {
+        targets.add(value as Target);
+        return;
+      }
+      if ((value as { isTexture?: boolean; isMaterial?: boolean }).isTexture) return;
+      for (const item of Object.values(value)) visit(item, depth + 1);
+    };
+    visit(composer.inputBuffer, 0);
+    visit(composer.outputBuffer, 0);
+    visit(composer.passes, 0);
+    const picture = () => {
+      const pixels = new Uint8Array(width * height * 4);
+      gl.setRenderTarget(null);
+      context.readPixels(0, 0, width, height, context.RGBA, context.UNSIGNED_BYTE, pixels);
+      return pixels;
+    };
+    const differing = (a: Uint8Array, b: Uint8Array) => {
+      let n = 0;
+      for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) n += 1;
+      return n;
+    };
+    const alpha = gl.getClearAlpha();
+    gl.setClearColor(0xff00ff, 1);
+    for (const target of [...targets, null]) {
+      gl.setRenderTarget(target);
+      gl.clear();
+    }
+    gl.setClearColor(0x000000, alpha);
+    root.advance(performance.now());
+    const frame = picture();
+    let stained = 0;
+    for (let i = 0; i < frame.length; i += 4) {
+      if (frame[i] === 255 && frame[i + 1] === 0 && frame[i + 2] === 255) stained += 1;
+    }
+    const autoClear = gl.autoClear;
+    gl.autoClear = true;
+    composer.render(0);
+    const cleared = picture();
+    composer.render(0);
+    const again = picture();
+    gl.autoClear = autoClear;
+    return { differing: differing(frame, cleared), repeat: differing(cleared, again), stained };
+  });
+}
+
+test("the composer's passes draw the same picture without clearing the buffers they cover", async ({
+  page,
+}, info) => {
+  test.setTimeout(300_000);
+  test.skip(info.project.name !== "phone", "one picture size is enough: the passes are the same");
+  // By night the lanterns and the altar bloom the most.
+  await openWorld(page, { graphicsQuality: "high", timeOfDay: "night", weatherMode: "clear" });
+  await page.waitForTimeout(1500);
+  const hall = await frameAgainstClearedComposer(page);
+  await page.screenshot({ path: info.outputPath("composer-hall-high-night.png") });
+  await page.evaluate(() => window.__templeWorld?.root().setFrameloop("always"));
+  await patchStore(page, { graphicsQuality: "medium", timeOfDay: "dusk" });
+  await page.evaluate(() =>
+    (
+      window.__temple?.getState() as { teleportToZone(p: number[], yaw: number): void }
+    ).teleportToZone([0, 0, 12], Math.PI),
+  );
+  await page.waitForTimeout(2500);
+  await frames(page, 6);
+  const courtyard = await frameAgainstClearedComposer(page);
+  await page.screenshot({ path: info.outputPath("composer-courtyard-medium-dusk.png") });
+  for (const [view, result] of Object.entries({ hall, courtyard })) {
+    expect(result.repeat, `${view}: two renders of one scene`).toBe(0);
+    expect(result.stained, `${view}: stain left`).toBe(0);
+    expect(result.differing, `${view}: without clears against with them`).toBe(0);
+  }
+});

@@ -43,7 +43,7 @@ function TempleWorld() {
     setShown(true);
     layer.current?.dispatchEvent(new CustomEvent(worldShownEvent, { bubbles: true }));
     if (import.meta.env.VITE_TEST_HOOKS === "1" && root.current)
-      installWorldTestHooks(root.current);
+      installWorldTestHooks(root.current, composer);
   }, []);
 
   return (

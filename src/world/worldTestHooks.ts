@@ -1,4 +1,5 @@
 import type { RootState } from "@react-three/fiber";
+import type { EffectComposer } from "postprocessing";
 import type { Object3D } from "three";
 import type { ReliefCells } from "./pieces/reliefGeometry";
 import { setGroundCutting } from "./grounds/groundCuts";
@@ -13,11 +14,16 @@ declare global {
       groundCutting: (on: boolean) => Record<string, { draws: number; share: number }>;
       /** Draws the merged structures whole (false) or without what the hall's faces hide. */
       structureCutting: (on: boolean) => { draws: number; cut: string[] };
+      /** The post-processing composer, while a tier with post-processing has made one. */
+      composer: () => EffectComposer | null;
     };
   }
 }
 
-export function installWorldTestHooks(state: RootState): void {
+export function installWorldTestHooks(
+  state: RootState,
+  composer: { readonly current: EffectComposer | null },
+): void {
   window.__templeWorld = {
     gl: state.gl,
     scene: state.scene,
@@ -25,6 +31,7 @@ export function installWorldTestHooks(state: RootState): void {
     root: state.get,
     groundCutting: setGroundCutting,
     structureCutting: setStructureCutting,
+    composer: () => composer.current,
   };
 }
 

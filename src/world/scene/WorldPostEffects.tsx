@@ -64,8 +64,12 @@ export function WorldPostEffects({
     for (const target of renderTargetsOf(current)) target.dispose();
   }, [composer, enabled, gl]);
 
+  // Every pass after the scene draws one full-screen triangle, unblended and without a depth
+  // test, over the whole of its buffer, so clearing a buffer first changes no pixel. The
+  // software renderer spends about 30 ms of a phone-sized frame on those 18 clears. The scene's
+  // own buffer is still cleared: by its pass, and by the colour background.
   return (
-    <EffectComposer ref={composer} enabled={enabled} multisampling={0}>
+    <EffectComposer ref={composer} enabled={enabled} multisampling={0} autoClear={false}>
       <Bloom
         mipmapBlur
         luminanceThreshold={bloomThreshold}
