@@ -1,7 +1,13 @@
-import { useEffect, type RefObject } from "react";
-import { Bloom, EffectComposer, ToneMapping, Vignette } from "@react-three/postprocessing";
+import { useEffect, useMemo, type RefObject } from "react";
+import {
+  createEffectComponent,
+  EffectComposer,
+  ToneMapping,
+  Vignette,
+} from "@react-three/postprocessing";
 import {
   BlendFunction,
+  type BloomEffectOptions,
   Effect,
   Pass,
   ToneMappingMode,
@@ -9,7 +15,13 @@ import {
 } from "postprocessing";
 import { useThree } from "@react-three/fiber";
 import type { WebGLRenderTarget } from "three";
+import { HalfResolutionBloomEffect, halfResolutionBloomLevels } from "./halfResolutionBloom";
 import { setFinalOutput } from "./worldRenderer";
+
+const HalfResolutionBloom = createEffectComponent<
+  typeof HalfResolutionBloomEffect,
+  { intensity: number }
+>(HalfResolutionBloomEffect);
 
 /** The render targets a composer, its passes and their effects hold, however deep. */
 function renderTargetsOf(composer: Composer): Set<WebGLRenderTarget> {
@@ -43,7 +55,8 @@ interface WorldPostEffectsProps {
 }
 
 /**
- * Bloom and vignette; the composer skips the renderer's tone mapping, so it runs last here.
+ * Bloom (worked out at half size) and vignette; the composer skips the renderer's tone mapping,
+ * so it runs last here.
  * Mounted for the world's life and switched off on a tier without post-processing: its
  * buffers are released then (they come back at the next frame that uses them), while its
  * shaders stay compiled for the tier's return.
@@ -55,6 +68,18 @@ export function WorldPostEffects({
   bloomThreshold,
 }: WorldPostEffectsProps) {
   const gl = useThree((state) => state.gl);
+  // Made once for a threshold: new options would make a new effect and compile it again.
+  const bloomOptions = useMemo<[BloomEffectOptions]>(
+    () => [
+      {
+        mipmapBlur: true,
+        luminanceThreshold: bloomThreshold,
+        radius: 0.65,
+        levels: halfResolutionBloomLevels,
+      },
+    ],
+    [bloomThreshold],
+  );
   useEffect(() => {
     // The mounted composer takes the renderer's tone mapping and clearing for itself; while
     // it is off, the renderer finishes the picture as it would without one.
@@ -70,11 +95,9 @@ export function WorldPostEffects({
   // own buffer is still cleared: by its pass, and by the colour background.
   return (
     <EffectComposer ref={composer} enabled={enabled} multisampling={0} autoClear={false}>
-      <Bloom
-        mipmapBlur
-        luminanceThreshold={bloomThreshold}
+      <HalfResolutionBloom
+        args={bloomOptions}
         intensity={bloomIntensity}
-        radius={0.65}
         blendFunction={BlendFunction.ADD}
       />
       <Vignette offset={0.24} darkness={0.42} />
