@@ -174,3 +174,89 @@ test.describe("the relief's backing behind its face", () => {
     }
   });
 });
+
+interface ShadowSplit {
+  /** Bytes that differ between the face drawn whole and casting, and the camera's cut copy with the shadow map's whole one. */
+  differing: number;
+  /** Bytes that differ between two renders of the same scene. */
+  repeat: number;
+  /** Triangles of the camera's copy of the face, and of the whole face. */
+  drawn: number;
+  whole: number;
+}
+
+/**
+ * With the frame loop stopped, at a tier with shadows: draws the scene as the frame does (the
+ * camera's face only where it can show, the shadow map's copy whole) and as it did before
+ * the copy (one whole face, casting), and compares the pictures byte for byte.
+ */
+function compareShadowCopy(page: Page): Promise<ShadowSplit> {
+  return page.evaluate(() => {
+    const world = window.__templeWorld;
+    const relief = window.__templeRelief;
+    if (!world || !relief) throw new Error("no world or relief");
+    world.root().setFrameloop("never");
+    const { gl, scene, camera } = world;
+    if (!gl.shadowMap.enabled) throw new Error("this tier draws no shadows");
+    const face = scene.getObjectByName("buddha-relief-face");
+    const copy = scene.getObjectByName("buddha-relief-face-shadow");
+    if (!face || !copy) throw new Error("no face or shadow copy");
+    camera.updateMatrixWorld();
+    relief.group.updateWorldMatrix(true, false);
+    const context = gl.getContext();
+    const { drawingBufferWidth: width, drawingBufferHeight: height } = context;
+    const picture = (before: boolean) => {
+      relief.cells.update(camera, relief.group, gl.domElement.height, before);
+      face.castShadow = before;
+      copy.castShadow = !before;
+      gl.render(scene, camera);
+      const pixels = new Uint8Array(width * height * 4);
+      context.readPixels(0, 0, width, height, context.RGBA, context.UNSIGNED_BYTE, pixels);
+      return pixels;
+    };
+    const differing = (a: Uint8Array, b: Uint8Array) => {
+      let n = 0;
+      for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) n += 1;
+      return n;
+    };
+    picture(false);
+    const now = picture(false);
+    const again = picture(false);
+    const drawn = relief.cells.face.drawRange.count / 3;
+    const before = picture(true);
+    const whole = relief.cells.face.drawRange.count / 3;
+    picture(false);
+    return { differing: differing(now, before), repeat: differing(now, again), drawn, whole };
+  });
+}
+
+test("with shadows, the face cut for the camera and whole for the sun's map draws the picture of one whole face", async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(240_000);
+  test.skip(testInfo.project.name !== "phone", "drawn at the phone's size");
+  await openWorld(page, { graphicsQuality: "medium", timeOfDay: "day" });
+  await page.waitForFunction(() => !!window.__templeRelief, null, { timeout: 120_000 });
+  await frames(page, 4);
+  const hall = await compareShadowCopy(page);
+  await page
+    .locator("canvas")
+    .first()
+    .screenshot({ path: testInfo.outputPath("face-shadow-copy-hall-medium.png") });
+  await page.evaluate(() => window.__templeWorld?.root().setFrameloop("always"));
+  await page.evaluate(() =>
+    (
+      window.__temple?.getState() as { teleportToZone(p: number[], yaw: number): void }
+    ).teleportToZone([0, 0, 12], Math.PI),
+  );
+  await page.waitForTimeout(2500);
+  await frames(page, 6);
+  const courtyard = await compareShadowCopy(page);
+  console.log(JSON.stringify({ hall, courtyard }));
+  for (const [view, result] of Object.entries({ hall, courtyard })) {
+    expect(result.repeat, `${view}: two renders of one scene`).toBe(0);
+    expect(result.differing, `${view}: cut copy against one whole face`).toBe(0);
+    // The camera's copy leaves cells out: that is what it is for.
+    expect(result.drawn, view).toBeLessThan(result.whole);
+  }
+});

@@ -16,6 +16,7 @@ import { StaticBatch } from "../grounds/staticBatch";
 import { shapes } from "../grounds/shapes";
 import { ReliefCells, backing, face } from "./reliefGeometry";
 import { exposeReliefCells } from "../worldTestHooks";
+import { shadowOnlyLayer } from "../scene/shadowLayers";
 import { bandCount, restoreScissor, scissorBand, setBands, worthBanding } from "./backingBands";
 
 /**
@@ -41,6 +42,22 @@ const backingMaterial = new MeshStandardMaterial({
   forceSinglePass: true,
 });
 const backingMaterials = Array.from({ length: bandCount }, () => backingMaterial);
+
+/** The face's one material, for the camera's copy and the shadow map's (see `shadowFace`). */
+const faceMaterial = new MeshStandardMaterial({
+  map: blankMap,
+  bumpMap: blankMap,
+  bumpScale: 0.07,
+  transparent: true,
+  alphaTest: 0.18,
+  color: "#FFFDF7",
+  metalness: 0.44,
+  roughness: 0.2,
+  emissive: "#8F6300",
+  emissiveIntensity: 0.36,
+  side: DoubleSide,
+  forceSinglePass: true,
+});
 
 const haloMaterials = {
   outer: new MeshBasicMaterial({
@@ -105,7 +122,13 @@ export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null
     },
     [geometries],
   );
-  useEffect(() => () => backingMaterial.dispose(), []);
+  useEffect(
+    () => () => {
+      backingMaterial.dispose();
+      faceMaterial.dispose();
+    },
+    [],
+  );
 
   // The keyed maps are uploaded in idle tasks of their own before the relief shows, so the
   // frame that first draws it does not upload two 2048² maps and their mipmaps.
@@ -133,8 +156,10 @@ export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null
     return cells;
   }, [shown]);
   useEffect(() => {
-    // The photo's arrival swaps the texture, never the program.
+    // The photo's arrival swaps the textures, never the program.
     backingMaterial.map = shown?.colorMap ?? blankMap;
+    faceMaterial.map = shown?.colorMap ?? blankMap;
+    faceMaterial.bumpMap = shown?.displacementMap ?? blankMap;
   }, [shown]);
   useEffect(() => {
     const mesh = backingMesh.current;
@@ -170,7 +195,7 @@ export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null
     // Only the cells that can show a fragment from here are drawn (see ReliefCells).
     camera.updateMatrixWorld();
     group.updateWorldMatrix(true, false);
-    shaped.update(camera, group, gl.domElement.height, gl.shadowMap.enabled);
+    shaped.update(camera, group, gl.domElement.height, false);
     setBands(
       shaped.backing,
       worthBanding(shaped.hidden(camera, group, gl.domElement.height)) !== null,
@@ -205,10 +230,12 @@ export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null
       {/* Both relief materials are see-through and two-sided, which three draws twice (back
           faces, then front faces) to sort them. Only the front ever faces a visitor (the back
           is against the slab), so one pass draws the same picture: for the face, 128 × 128
-          cells, that halves the dearest mesh of the compound. Until the photo is keyed, both
-          meshes wait unseen with blank maps (see waitingLayer); the maps' arrival swaps
-          textures and geometry, never the program. The face's displacement is in its
-          vertices, so the bump map is the only use of the displacement map. */}
+          cells, that halves the dearest mesh of the compound. The face is drawn twice: for
+          the camera, only the cells that can show from there; for the sun's shadow map,
+          all of them (see shadowFace). Until the photo is keyed, the meshes wait unseen
+          with blank maps (see waitingLayer); the maps' arrival swaps textures and
+          geometry, never the program. The face's displacement is in its vertices, so the
+          bump map is the only use of the displacement map. */}
       <group ref={layers} position={[0, 4.15, 0]}>
         <mesh
           ref={backingMesh}
@@ -220,25 +247,18 @@ export function BuddhaRelief({ buddhaRelief }: { buddhaRelief: ReliefMaps | null
         <mesh
           name="buddha-relief-face"
           geometry={shaped?.face ?? geometries.waitingFace}
+          material={faceMaterial}
           layers={shaped ? 0 : waitingLayer}
           position={[0, 0, face.z]}
+        />
+        <mesh
+          name="buddha-relief-face-shadow"
+          geometry={shaped?.shadowFace ?? geometries.waitingFace}
+          material={faceMaterial}
+          layers={shaped ? shadowOnlyLayer : waitingLayer}
+          position={[0, 0, face.z]}
           castShadow
-        >
-          <meshStandardMaterial
-            map={shown?.colorMap ?? blankMap}
-            bumpMap={shown?.displacementMap ?? blankMap}
-            bumpScale={0.07}
-            transparent
-            alphaTest={0.18}
-            color="#FFFDF7"
-            metalness={0.44}
-            roughness={0.2}
-            emissive="#8F6300"
-            emissiveIntensity={0.36}
-            side={DoubleSide}
-            forceSinglePass
-          />
-        </mesh>
+        />
       </group>
       <group position={[0, 5.2, -0.58]}>
         <group ref={outer}>

@@ -85,6 +85,12 @@ const scratch = { camera: new Vector3(), inverse: new Matrix4(), project: new Ma
  */
 export class ReliefCells {
   readonly face: BufferGeometry;
+  /**
+   * The whole face, on the face's own vertices, for the sun's shadow map: it samples the
+   * face at its own, coarser levels, so every cell is drawn there, while the camera's copy
+   * draws only what can show from where it stands.
+   */
+  readonly shadowFace: BufferGeometry;
   readonly backing: BufferGeometry;
   private readonly faceDrawn = new Uint8Array(cells);
   private readonly backingDrawn = new Uint8Array(cells);
@@ -104,6 +110,11 @@ export class ReliefCells {
   ) {
     this.face = faceGeometry(shape);
     this.planeIndex = Uint16Array.from(this.face.getIndex()?.array ?? []);
+    this.shadowFace = new BufferGeometry();
+    for (const name of ["position", "normal", "uv"])
+      this.shadowFace.setAttribute(name, this.face.getAttribute(name));
+    this.shadowFace.setIndex(new BufferAttribute(Uint16Array.from(this.planeIndex), 1));
+    this.shadowFace.boundingSphere = this.face.boundingSphere?.clone() ?? null;
     this.backing = backingGeometry();
     const position = this.face.getAttribute("position");
     this.cover = new FaceCover(
@@ -119,8 +130,8 @@ export class ReliefCells {
 
   /**
    * Draws what can show from `camera` into a drawing buffer `height` pixels high. `group`
-   * is the relief's group (its layers face its +z); `wholeFace`: the sun's shadow map
-   * samples the face at its own, coarser levels, so all of it is drawn.
+   * is the relief's group (its layers face its +z); `wholeFace`: all of the face is drawn
+   * (for comparisons: the sun's shadow map draws `shadowFace`).
    */
   update(camera: Camera, group: { matrixWorld: Matrix4 }, height: number, wholeFace: boolean) {
     const view = this.view(camera, group, height);
@@ -167,6 +178,7 @@ export class ReliefCells {
 
   dispose(): void {
     this.face.dispose();
+    this.shadowFace.dispose();
     this.backing.dispose();
   }
 
