@@ -24,6 +24,7 @@ import {
   batchClasses,
   extraDraws,
   lowTierDrawBudget,
+  lowTierDrawMargin,
   slotCount,
   sortIntoClasses,
   StructureCuts,
@@ -136,10 +137,12 @@ export function CompoundStructures() {
     const made = cuts.current;
     if (!made) return;
     // The low tier's frame is one render, which the renderer counts: the cuts spend only the
-    // draws it left under the budget. A count of nothing was reset by a reader: keep the last.
+    // draws it left under the budget, less a margin for this frame's own growth. A count of
+    // nothing was reset by a reader: keep the last.
     const calls = gl.info.render.calls;
     if (useTempleStore.getState().graphicsQuality !== "low") room.current = extraDraws;
-    else if (calls > made.extra) room.current = lowTierDrawBudget - (calls - made.extra);
+    else if (calls > made.extra)
+      room.current = lowTierDrawBudget - lowTierDrawMargin - (calls - made.extra);
     made.follow(camera, gl, room.current);
   });
   return (

@@ -180,10 +180,17 @@ export const leastCutShare = 0.04;
  * The draws these cuts may add at most to the two of the whole batches: inside the hall the
  * two dearest cuts take three (the floor's rectangle reaches the screen's foot, the
  * backdrop's spans its width). On the low tier they take no more than the room the last frame
- * left under the tier's draw-call budget (from the courtyard, at night in rain, none or one).
+ * left under the tier's draw-call budget, less `lowTierDrawMargin` (from the courtyard, at
+ * night in rain, none).
  */
 export const extraDraws = 3;
 export const lowTierDrawBudget = 110;
+/**
+ * Draws kept free under the low tier's budget for what the next frame adds of its own: the
+ * room is read from the frame before, and a figure walking into view or the rain's next
+ * batch adds a draw or two (from 107 to 109 from the courtyard at night in rain).
+ */
+export const lowTierDrawMargin = 3;
 
 /** The batches whose hidden runs are cut, and the classes each is sorted into. */
 export const batchClasses = { matte: [0, 1, 2], roof: [3] } as const;
