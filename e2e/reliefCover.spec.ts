@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { frames, openWorld, type Vec3 } from "./support/worldView";
+import { frames, openWorld, resumeInCourtyard, type Vec3 } from "./support/worldView";
 
 interface Comparison {
   /** Bytes of the picture that differ between the backing drawn whole and with its hidden cells left out. */
@@ -243,14 +243,7 @@ test("with shadows, the face cut for the camera and whole for the sun's map draw
     .locator("canvas")
     .first()
     .screenshot({ path: testInfo.outputPath("face-shadow-copy-hall-medium.png") });
-  await page.evaluate(() => window.__templeWorld?.root().setFrameloop("always"));
-  await page.evaluate(() =>
-    (
-      window.__temple?.getState() as { teleportToZone(p: number[], yaw: number): void }
-    ).teleportToZone([0, 0, 12], Math.PI),
-  );
-  await page.waitForTimeout(2500);
-  await frames(page, 6);
+  await resumeInCourtyard(page);
   const courtyard = await compareShadowCopy(page);
   console.log(JSON.stringify({ hall, courtyard }));
   for (const [view, result] of Object.entries({ hall, courtyard })) {

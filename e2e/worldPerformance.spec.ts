@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, patchStore, test, waitForStore } from "./support/fixtures";
-import { frames, openWorld } from "./support/worldView";
+import { frames, openWorld, resumeInCourtyard } from "./support/worldView";
 
 interface Counts {
   contexts: number;
@@ -211,15 +211,8 @@ test("the composer's passes draw the same picture without clearing the buffers t
   await page.waitForTimeout(1500);
   const hall = await frameAgainstClearedComposer(page);
   await page.screenshot({ path: info.outputPath("composer-hall-high-night.png") });
-  await page.evaluate(() => window.__templeWorld?.root().setFrameloop("always"));
   await patchStore(page, { graphicsQuality: "medium", timeOfDay: "dusk" });
-  await page.evaluate(() =>
-    (
-      window.__temple?.getState() as { teleportToZone(p: number[], yaw: number): void }
-    ).teleportToZone([0, 0, 12], Math.PI),
-  );
-  await page.waitForTimeout(2500);
-  await frames(page, 6);
+  await resumeInCourtyard(page);
   const courtyard = await frameAgainstClearedComposer(page);
   await page.screenshot({ path: info.outputPath("composer-courtyard-medium-dusk.png") });
   for (const [view, result] of Object.entries({ hall, courtyard })) {

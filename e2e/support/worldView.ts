@@ -119,3 +119,18 @@ export function frameCost(
       }),
   );
 }
+
+/**
+ * Starts the stopped frame loop again, sends the visitor to the courtyard's middle facing
+ * the hall and lets the camera ease there.
+ */
+export async function resumeInCourtyard(page: Page): Promise<void> {
+  await page.evaluate(() => window.__templeWorld?.root().setFrameloop("always"));
+  await page.evaluate(() =>
+    (
+      window.__temple?.getState() as { teleportToZone(p: number[], yaw: number): void }
+    ).teleportToZone([0, 0, 12], Math.PI),
+  );
+  await page.waitForTimeout(2500);
+  await frames(page, 6);
+}
