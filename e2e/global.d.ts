@@ -1,6 +1,6 @@
 import type { RootState } from "@react-three/fiber";
 import type { EffectComposer } from "postprocessing";
-import type { Object3D } from "three";
+import type { Object3D, WebGLRenderTarget } from "three";
 import type { ReliefCells } from "../src/world/pieces/reliefGeometry";
 
 declare global {
@@ -37,6 +37,9 @@ declare global {
       groundCutting: (on: boolean) => Record<string, { draws: number; share: number }>;
       structureCutting: (on: boolean) => { draws: number; cut: string[] };
       composer: () => EffectComposer | null;
+      composerTargets: () => WebGLRenderTarget[];
+      canvasPixels: () => Uint8Array;
+      differingBytes: (a: Uint8Array, b: Uint8Array) => number;
     };
     /** Test builds only: the relief's drawn cells and its group. */
     __templeRelief?: { cells: ReliefCells; group: Object3D };

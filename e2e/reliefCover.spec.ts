@@ -203,22 +203,14 @@ function compareShadowCopy(page: Page): Promise<ShadowSplit> {
     if (!face || !copy) throw new Error("no face or shadow copy");
     camera.updateMatrixWorld();
     relief.group.updateWorldMatrix(true, false);
-    const context = gl.getContext();
-    const { drawingBufferWidth: width, drawingBufferHeight: height } = context;
     const picture = (before: boolean) => {
       relief.cells.update(camera, relief.group, gl.domElement.height, before);
       face.castShadow = before;
       copy.castShadow = !before;
       gl.render(scene, camera);
-      const pixels = new Uint8Array(width * height * 4);
-      context.readPixels(0, 0, width, height, context.RGBA, context.UNSIGNED_BYTE, pixels);
-      return pixels;
+      return world.canvasPixels();
     };
-    const differing = (a: Uint8Array, b: Uint8Array) => {
-      let n = 0;
-      for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) n += 1;
-      return n;
-    };
+    const differing = world.differingBytes;
     picture(false);
     const now = picture(false);
     const again = picture(false);

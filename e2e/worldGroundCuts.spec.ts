@@ -77,8 +77,8 @@ function compareCutAndWhole<Draws = GroundDraws>(
         );
       }
       const picture = () => {
-        const pixels = new Uint8Array(width * height * 4);
         if (target) {
+          const pixels = new Uint8Array(width * height * 4);
           world.gl.setRenderTarget(target);
           world.gl.render(world.scene, world.camera);
           world.gl.readRenderTargetPixels(target, 0, 0, width, height, pixels);
@@ -86,14 +86,9 @@ function compareCutAndWhole<Draws = GroundDraws>(
           return pixels;
         }
         world.gl.render(world.scene, world.camera);
-        context.readPixels(0, 0, width, height, context.RGBA, context.UNSIGNED_BYTE, pixels);
-        return pixels;
+        return world.canvasPixels();
       };
-      const differing = (a: Uint8Array, b: Uint8Array) => {
-        let n = 0;
-        for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) n += 1;
-        return n;
-      };
+      const differing = world.differingBytes;
       const cut = (on: boolean) => world[name](on);
       cut(true);
       picture();

@@ -147,39 +147,10 @@ function frameAgainstClearedComposer(page: Page): Promise<ClearlessPicture> {
     const composer = world.composer();
     if (!composer) throw new Error("this tier has no composer");
     const gl = world.gl;
-    const context = gl.getContext();
-    const width = context.drawingBufferWidth;
-    const height = context.drawingBufferHeight;
-    type Target = Parameters<typeof gl.setRenderTarget>[0];
-    const targets = new Set<Target>();
-    const seen = new Set<unknown>();
-    const visit = (value: unknown, depth: number) => {
-      if (!value || typeof value !== "object" || seen.has(value) || depth > 8) return;
-      seen.add(value);
-      if ((value as { isWebGLRenderTarget?: boolean }).isWebGLRenderTarget) {
-        targets.add(value as Target);
-        return;
-      }
-      if ((value as { isTexture?: boolean; isMaterial?: boolean }).isTexture) return;
-      for (const item of Object.values(value)) visit(item, depth + 1);
-    };
-    visit(composer.inputBuffer, 0);
-    visit(composer.outputBuffer, 0);
-    visit(composer.passes, 0);
-    const picture = () => {
-      const pixels = new Uint8Array(width * height * 4);
-      gl.setRenderTarget(null);
-      context.readPixels(0, 0, width, height, context.RGBA, context.UNSIGNED_BYTE, pixels);
-      return pixels;
-    };
-    const differing = (a: Uint8Array, b: Uint8Array) => {
-      let n = 0;
-      for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) n += 1;
-      return n;
-    };
+    const picture = world.canvasPixels;
     const alpha = gl.getClearAlpha();
     gl.setClearColor(0xff00ff, 1);
-    for (const target of [...targets, null]) {
+    for (const target of [...world.composerTargets(), null]) {
       gl.setRenderTarget(target);
       gl.clear();
     }
@@ -197,6 +168,7 @@ function frameAgainstClearedComposer(page: Page): Promise<ClearlessPicture> {
     composer.render(0);
     const again = picture();
     gl.autoClear = autoClear;
+    const differing = world.differingBytes;
     return { differing: differing(frame, cleared), repeat: differing(cleared, again), stained };
   });
 }

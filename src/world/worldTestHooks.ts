@@ -1,9 +1,10 @@
 import type { RootState } from "@react-three/fiber";
 import type { EffectComposer } from "postprocessing";
-import type { Object3D } from "three";
+import type { Object3D, WebGLRenderTarget } from "three";
 import type { ReliefCells } from "./pieces/reliefGeometry";
 import { setGroundCutting } from "./grounds/groundCuts";
 import { setStructureCutting } from "./grounds/structureCuts";
+import { renderTargetsOf } from "./scene/composerTargets";
 
 declare global {
   interface Window {
@@ -16,6 +17,12 @@ declare global {
       structureCutting: (on: boolean) => { draws: number; cut: string[] };
       /** The post-processing composer, while a tier with post-processing has made one. */
       composer: () => EffectComposer | null;
+      /** Every render target the composer holds (none without one). */
+      composerTargets: () => WebGLRenderTarget[];
+      /** The canvas's whole drawing buffer, read back as it stands (RGBA, bottom row first). */
+      canvasPixels: () => Uint8Array;
+      /** How many bytes differ between two pictures. */
+      differingBytes: (a: Uint8Array, b: Uint8Array) => number;
     };
   }
 }
@@ -32,6 +39,20 @@ export function installWorldTestHooks(
     groundCutting: setGroundCutting,
     structureCutting: setStructureCutting,
     composer: () => composer.current,
+    composerTargets: () => (composer.current ? [...renderTargetsOf(composer.current)] : []),
+    canvasPixels: () => {
+      const context = state.gl.getContext();
+      const { drawingBufferWidth: width, drawingBufferHeight: height } = context;
+      const pixels = new Uint8Array(width * height * 4);
+      state.gl.setRenderTarget(null);
+      context.readPixels(0, 0, width, height, context.RGBA, context.UNSIGNED_BYTE, pixels);
+      return pixels;
+    },
+    differingBytes: (a, b) => {
+      let count = Math.abs(a.length - b.length);
+      for (let i = 0; i < Math.min(a.length, b.length); i += 1) if (a[i] !== b[i]) count += 1;
+      return count;
+    },
   };
 }
 

@@ -8,13 +8,11 @@ import {
 import {
   BlendFunction,
   type BloomEffectOptions,
-  Effect,
-  Pass,
   ToneMappingMode,
   type EffectComposer as Composer,
 } from "postprocessing";
 import { useThree } from "@react-three/fiber";
-import type { WebGLRenderTarget } from "three";
+import { renderTargetsOf } from "./composerTargets";
 import { HalfResolutionBloomEffect, halfResolutionBloomLevels } from "./halfResolutionBloom";
 import { setFinalOutput } from "./worldRenderer";
 
@@ -22,27 +20,6 @@ const HalfResolutionBloom = createEffectComponent<
   typeof HalfResolutionBloomEffect,
   { intensity: number }
 >(HalfResolutionBloomEffect);
-
-/** The render targets a composer, its passes and their effects hold, however deep. */
-function renderTargetsOf(composer: Composer): Set<WebGLRenderTarget> {
-  const found = new Set<WebGLRenderTarget>();
-  const seen = new Set<unknown>();
-  const visit = (value: unknown, depth: number): void => {
-    if (!value || typeof value !== "object" || seen.has(value) || depth > 8) return;
-    seen.add(value);
-    if ((value as { isWebGLRenderTarget?: boolean }).isWebGLRenderTarget) {
-      found.add(value as WebGLRenderTarget);
-    } else if (Array.isArray(value)) {
-      for (const item of value) visit(item, depth + 1);
-    } else if (value instanceof Pass || value instanceof Effect) {
-      for (const item of Object.values(value)) visit(item, depth + 1);
-    }
-  };
-  visit(composer.inputBuffer, 0);
-  visit(composer.outputBuffer, 0);
-  visit(composer.passes, 0);
-  return found;
-}
 
 interface WorldPostEffectsProps {
   /** Holds the composer once it is made (the start compiles its passes). */
