@@ -3,20 +3,25 @@ import { expect, test } from "./support/fixtures";
 import { frames, openWorld, resumeInCourtyard, type Vec3 } from "./support/worldView";
 
 interface Comparison {
-  /** Bytes of the picture that differ between the backing drawn whole and with its hidden cells left out. */
+  /** Bytes of the picture that differ between the backing drawn whole and with what the face hides left out. */
   differing: number;
+  /** Bytes that differ when the deeper layers' pieces behind the nearest are left out as well. */
+  layerDiffering: number;
   pixels: number;
-  /** Fragments the backing rasterizes, with and without what the face hides left out. */
+  /** Fragments the backing rasterizes, with and without what the face and the nearest layer hide left out. */
   drawn: number;
   whole: number;
+  /** Fragments the backing rasterizes with only what the face hides left out. */
+  faceOnly: number;
   /** A mean of the picture, so a blank canvas cannot pass. */
   spread: number;
 }
 
 /**
  * With the frame loop stopped, draws the main hall from `camera` looking at `target` (or
- * from where the visitor's camera stands) twice: with every backing cell that the alpha
- * cut keeps, and with those behind the opaque face left out; compares them byte for byte.
+ * from where the visitor's camera stands) three times: with every backing cell that the
+ * alpha cut keeps, with what the opaque face hides left out, and with the deeper layers'
+ * cells behind the nearest layer's opaque ones left out too; compares them byte for byte.
  */
 function compare(page: Page, camera?: Vec3, target?: Vec3): Promise<Comparison> {
   return page.evaluate(
@@ -35,12 +40,13 @@ function compare(page: Page, camera?: Vec3, target?: Vec3): Promise<Comparison> 
       relief.group.updateWorldMatrix(true, false);
       const context = gl.getContext();
       const { drawingBufferWidth: width, drawingBufferHeight: height } = context;
-      const setCover = (whole: boolean) => {
-        relief.cells.hideBehindFace = !whole;
+      const setCover = (behindFace: boolean, behindNearest: boolean) => {
+        relief.cells.hideBehindFace = behindFace;
+        relief.cells.hideBehindNearestLayer = behindNearest;
         relief.cells.update(view, relief.group, gl.domElement.height, gl.shadowMap.enabled);
       };
-      const picture = (whole: boolean) => {
-        setCover(whole);
+      const picture = (behindFace: boolean, behindNearest: boolean) => {
+        setCover(behindFace, behindNearest);
         // As the frame does after the update (see BuddhaRelief).
         const geometry = relief.cells.backing;
         geometry.clearGroups();
@@ -119,23 +125,28 @@ function compare(page: Page, camera?: Vec3, target?: Vec3): Promise<Comparison> 
         for (let i = 0; i < pixels.length; i += 4) sum += pixels[i] ?? 0;
         return sum;
       };
-      const whole = picture(true);
-      const covered = picture(false);
+      const whole = picture(false, false);
+      const faceOnly = picture(true, false);
+      const covered = picture(true, true);
       let differing = 0;
+      let layerDiffering = 0;
       let sum = 0;
       let sumSq = 0;
       for (let i = 0; i < whole.pixels.length; i += 1) {
         const value = whole.pixels[i] ?? 0;
-        if (value !== covered.pixels[i]) differing += 1;
+        if (value !== faceOnly.pixels[i]) differing += 1;
+        if (faceOnly.pixels[i] !== covered.pixels[i]) layerDiffering += 1;
         sum += value;
         sumSq += value * value;
       }
       const mean = sum / whole.pixels.length;
       return {
         differing,
+        layerDiffering,
         pixels: width * height,
         drawn: covered.drawn,
         whole: whole.drawn,
+        faceOnly: faceOnly.drawn,
         spread: Math.sqrt(sumSq / whole.pixels.length - mean * mean),
       };
     },
@@ -146,7 +157,7 @@ function compare(page: Page, camera?: Vec3, target?: Vec3): Promise<Comparison> 
 test.describe("the relief's backing behind its face", () => {
   test.describe.configure({ timeout: 240_000 });
 
-  test("leaving out what the opaque face hides changes no byte of the hall's picture", async ({
+  test("leaving out what the opaque face and the nearest layer hide changes no byte of the hall's picture", async ({
     page,
   }, testInfo) => {
     test.skip(testInfo.project.name !== "phone", "drawn at the phone's size");
@@ -168,9 +179,15 @@ test.describe("the relief's backing behind its face", () => {
         .screenshot({ path: testInfo.outputPath(`${label}.png`) });
       expect(result.spread, label).toBeGreaterThan(10);
       expect(result.differing, label).toBe(0);
-      expect(result.drawn, label).toBeLessThanOrEqual(result.whole);
-      // From where a visitor first stands, a third of the backing is behind the face.
-      if (label === "the first view") expect(result.drawn / result.whole).toBeLessThan(0.75);
+      expect(result.layerDiffering, label).toBe(0);
+      expect(result.drawn, label).toBeLessThanOrEqual(result.faceOnly);
+      expect(result.faceOnly, label).toBeLessThanOrEqual(result.whole);
+      // From where a visitor first stands, a third of the backing is behind the face, and
+      // the nearest layer hides more of the deeper ones around it.
+      if (label === "the first view") {
+        expect(result.faceOnly / result.whole).toBeLessThan(0.75);
+        expect(result.drawn / result.faceOnly).toBeLessThan(0.95);
+      }
     }
   });
 });

@@ -141,6 +141,7 @@ function opaqueAround(
   eye: readonly number[],
   point: readonly number[],
   normal: readonly number[],
+  plane: { width: number; height: number } = face,
 ): boolean {
   const e = new Vector3(...eye);
   const p = new Vector3(...point);
@@ -153,15 +154,26 @@ function opaqueAround(
     const line = sight.clone().addScaledVector(turn, pixelAngle).normalize();
     const t = n.dot(p.clone().sub(e)) / n.dot(line);
     const moved = e.clone().addScaledVector(line, t);
-    footprint = Math.max(footprint, Math.hypot(moved.x - p.x, moved.y - p.y) * (size / face.width));
+    footprint = Math.max(
+      footprint,
+      Math.hypot(moved.x - p.x, moved.y - p.y) * (size / plane.width),
+    );
   }
   const level = Math.max(0, Math.floor(Math.log2(footprint)) + 1);
   const radius = 1.21 * footprint + 1.5 * 2 ** level;
-  const x = Math.floor(((point[0] ?? 0) / face.width + 0.5) * size);
-  const y = Math.floor((0.5 - (point[1] ?? 0) / face.height) * size);
+  const x = Math.floor(((point[0] ?? 0) / plane.width + 0.5) * size);
+  const y = Math.floor((0.5 - (point[1] ?? 0) / plane.height) * size);
   if (x < 0 || y < 0 || x >= size || y >= size) return false;
   return (reach[y * size + x] ?? 0) > radius + 1;
 }
+
+/** Where the visitor can see the relief from: each a label and the camera's place. */
+const viewpoints = [
+  ["in front", [0, 6.5, -24]],
+  ["close", [0.6, 6, -29.5]],
+  ["from low on the side, steeply", [-6.5, 3.5, -29]],
+  ["from far away", [0, 3, 14]],
+] as const;
 
 describe("the screen rectangle where the opaque face hides the backing", () => {
   const { cells, alpha } = relief();
@@ -176,12 +188,7 @@ describe("the screen rectangle where the opaque face hides the backing", () => {
     return cells.hidden(camera, group, height);
   };
 
-  it.each([
-    ["in front", [0, 6.5, -24]],
-    ["close", [0.6, 6, -29.5]],
-    ["from low on the side, steeply", [-6.5, 3.5, -29]],
-    ["from far away", [0, 3, 14]],
-  ] as const)(
+  it.each(viewpoints)(
     "%s: every sight line through it meets a drawn, opaque face before any backing",
     (_label, place) => {
       const rect = look(place);
@@ -232,5 +239,85 @@ describe("the screen rectangle where the opaque face hides the backing", () => {
       [12, 6.5, -32.5],
     ])
       expect(look(place)).toBeNull();
+  });
+});
+
+describe("the deeper backing layers left out behind the nearest", () => {
+  const { cells, alpha } = relief();
+  const inverse = group.matrixWorld.clone().invert();
+  const reach = opaqueReach(alpha);
+  const depths = Array.from(
+    { length: backing.layers },
+    (_, k) => backing.deepest + ((backing.nearest - backing.deepest) * k) / (backing.layers - 1),
+  );
+  const look = ([x, y, z]: readonly number[]) => {
+    camera.position.set(x ?? 0, y ?? 0, z ?? 0);
+    camera.lookAt(group.position);
+    camera.updateMatrixWorld();
+    cells.update(camera, group, height, false);
+    return cells.drawn();
+  };
+  const cellOf = (x: number, y: number) => {
+    const column = Math.floor((x / backing.width + 0.5) * reliefGrid);
+    const row = Math.floor((0.5 - y / backing.height) * reliefGrid);
+    return row < 0 || column < 0 || row >= reliefGrid || column >= reliefGrid
+      ? -1
+      : row * reliefGrid + column;
+  };
+
+  it.each(viewpoints)(
+    "%s: every sight line through a cell left out meets the nearest layer drawn and opaque",
+    (_label, place) => {
+      const { backing: nearest, layers } = look(place);
+      const eye = camera.position.clone().applyMatrix4(inverse).toArray();
+      const zNear = depths[depths.length - 1] ?? 0;
+      let faults = 0;
+      let left = 0;
+      let kept = 0;
+      layers.slice(0, -1).forEach((drawn, layer) => {
+        const z = depths[layer] ?? 0;
+        nearest.forEach((flag, cell) => {
+          if (!flag) return;
+          if (drawn[cell]) return void (kept += 1);
+          left += 1;
+          const [column, row] = [cell % reliefGrid, Math.floor(cell / reliefGrid)];
+          // Points over the whole cell, its edges too.
+          for (let j = 0; j <= 3; j += 1)
+            for (let i = 0; i <= 3; i += 1) {
+              const x = ((column + i / 3) / reliefGrid - 0.5) * backing.width;
+              const y = (0.5 - (row + j / 3) / reliefGrid) * backing.height;
+              const t = ((eye[2] ?? 0) - zNear) / ((eye[2] ?? 0) - z);
+              const on = [
+                (eye[0] ?? 0) + (x - (eye[0] ?? 0)) * t,
+                (eye[1] ?? 0) + (y - (eye[1] ?? 0)) * t,
+                zNear,
+              ];
+              const under = cellOf(on[0] ?? 0, on[1] ?? 0);
+              const ok =
+                under >= 0 &&
+                nearest[under] === 1 &&
+                opaqueAround(reach, eye, on, [0, 0, 1], backing);
+              if (!ok) faults += 1;
+            }
+        });
+      });
+      expect(faults).toBe(0);
+      // And it is worth having: most of the figure's deeper layers go.
+      expect(left / (left + kept)).toBeGreaterThan(0.5);
+    },
+  );
+
+  it("leaves nothing out from behind, beside, or when told not to", () => {
+    const whole = (drawn: ReturnType<typeof look>) =>
+      drawn.layers.every((layer) => layer.every((flag, cell) => flag === drawn.backing[cell]));
+    expect(whole(look([0, 6.5, -24]))).toBe(false);
+    cells.hideBehindNearestLayer = false;
+    expect(whole(look([0, 6.5, -24]))).toBe(true);
+    cells.hideBehindNearestLayer = true;
+    for (const place of [
+      [0, 6.5, -40],
+      [12, 6.5, -32.5],
+    ])
+      expect(whole(look(place))).toBe(true);
   });
 });

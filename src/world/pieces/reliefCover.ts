@@ -28,8 +28,8 @@ const reach = 2;
  * filtering reads the level above as well.
  */
 const levelSlack = 0.25;
-/** Face cells kept between a backing cell's shadow and anything not opaque. */
-const margin = 1;
+/** Cells kept between a hidden cell's shadow and anything not opaque. */
+export const coverMargin = 1;
 /** Below this, a face cell is seen too nearly edge-on to bound what it samples. */
 const flattest = 0.05;
 
@@ -107,10 +107,10 @@ export class FaceCover {
     const cellX = face.width / reliefGrid;
     const cellY = face.height / reliefGrid;
     const [first, last, top, bottom] = [
-      box[0] + margin,
-      box[1] - margin,
-      box[2] + margin,
-      box[3] - margin,
+      box[0] + coverMargin,
+      box[1] - coverMargin,
+      box[2] + coverMargin,
+      box[3] - coverMargin,
     ];
     if (first > last || top > bottom) return null;
     const x0 = first * cellX - face.width / 2;
@@ -158,11 +158,6 @@ export class FaceCover {
     const cellY = face.height / reliefGrid;
     const nearZ = view.z - this.zmax;
     const farZ = view.z - this.zmin;
-    // Face texels per metre are fewer than the backing's, for which `texels` is counted.
-    const texels = view.texels;
-    // No footprint is smaller than the nearest one straight on: cells with less clearance
-    // than that needs cannot hide anything.
-    const least = 1.25 * farZ * texels + reach + 1;
     let any = false;
     for (let row = 0; row < reliefGrid; row += 1) {
       const top = face.height / 2 - row * cellY;
@@ -170,29 +165,20 @@ export class FaceCover {
       for (let column = 0; column < reliefGrid; column += 1) {
         const cell = row * reliefGrid + column;
         let open = 1;
-        const clear = clearance[cell] ?? 0;
-        if (clear > least && faceDrawn[cell]) {
+        if (faceDrawn[cell]) {
           const left = column * cellX - face.width / 2;
           const dx = Math.max(Math.abs(view.x - left), Math.abs(view.x - (left + cellX)));
-          const lateral = Math.sqrt(dx * dx + dy * dy);
-          // The widest angle a from the plane's normal to a sight line into this cell, and
-          // the farthest such line; g is the steepest slope of the cell's triangles.
-          const slant = Math.sqrt(lateral * lateral + nearZ * nearZ);
           const slope = this.slopes[cell] ?? Infinity;
-          const sin = lateral / slant;
-          const facing = nearZ / slant - slope * sin;
-          if (facing > flattest) {
-            // Turning a sight line of length t by a pixel's angle moves its crossing with
-            // the face, on the plane, by at most t (1 + sin a √(1 + g²) / (cos a − g sin a)).
-            const distance = Math.sqrt(lateral * lateral + farZ * farZ);
-            const footprint = distance * texels * (1 + (sin * (this.tilts[cell] ?? 1)) / facing);
-            const level = Math.max(0, Math.floor(Math.log2(footprint) + levelSlack) + 1);
-            // The fragment is shaded at its pixel's centre, up to 0.71 pixel off the sample
-            // it covers, and anisotropic probes spread half a footprint either side of it.
-            const radius = 1.25 * footprint + reach * 2 ** level;
-            // Any point of the cell lies within a texel of it.
-            if (clear > radius + 1) open = 0;
-          }
+          const sure = samplesOnlyOpaque(
+            clearance[cell] ?? 0,
+            Math.sqrt(dx * dx + dy * dy),
+            nearZ,
+            farZ,
+            view.texels,
+            slope,
+            this.tilts[cell] ?? 1,
+          );
+          if (sure) open = 0;
         }
         if (!open) any = true;
         this.open[cell] = open;
@@ -203,6 +189,43 @@ export class FaceCover {
 }
 
 const scratch = { clip: new Vector4() };
+
+/**
+ * Whether every fragment drawn in a cell reads alpha exactly 1 from the colour map, from a
+ * camera `lateral` metres beside the cell's farthest corner and `near` to `far` metres in
+ * front of its surface, `texels` as in `CoverView`. `clear` is the cell's clearance (see
+ * `ReliefShape`), `slope` the steepest rise per run of its triangles, `tilt` √(1 + slope²).
+ * The maps' texels per metre are at most the backing's, for which `texels` is counted.
+ */
+export function samplesOnlyOpaque(
+  clear: number,
+  lateral: number,
+  near: number,
+  far: number,
+  texels: number,
+  slope: number,
+  tilt: number,
+): boolean {
+  // No footprint is smaller than the nearest one straight on: cells with less clearance
+  // than that needs cannot hide anything.
+  if (!(clear > 1.25 * far * texels + reach + 1)) return false;
+  // The widest angle a from the plane's normal to a sight line into this cell, and the
+  // farthest such line; g is the steepest slope of the cell's triangles.
+  const slant = Math.sqrt(lateral * lateral + near * near);
+  const sin = lateral / slant;
+  const facing = near / slant - slope * sin;
+  if (!(facing > flattest)) return false;
+  // Turning a sight line of length t by a pixel's angle moves its crossing with the
+  // surface, on the plane, by at most t (1 + sin a √(1 + g²) / (cos a − g sin a)).
+  const distance = Math.sqrt(lateral * lateral + far * far);
+  const footprint = distance * texels * (1 + (sin * tilt) / facing);
+  const level = Math.max(0, Math.floor(Math.log2(footprint) + levelSlack) + 1);
+  // The fragment is shaded at its pixel's centre, up to 0.71 pixel off the sample it
+  // covers, and anisotropic probes spread half a footprint either side of it.
+  const radius = 1.25 * footprint + reach * 2 ** level;
+  // Any point of the cell lies within a texel of it.
+  return clear > radius + 1;
+}
 
 /**
  * The largest box (first and last column, first and last row) of cells that are all clear

@@ -3,13 +3,18 @@ import { Object3D, PerspectiveCamera, PlaneGeometry } from "three";
 import { everywhere, reliefGrid, type ReliefShape } from "../textures/reliefShape";
 import { ReliefCells, backing, face } from "./reliefGeometry";
 
-/** Cells needed from a level that grows with the distance from a figure off the centre. */
+/**
+ * Cells needed from a level that grows with the distance from a figure off the centre, its
+ * middle opaque far beyond any footprint (so the nearest layer hides the deeper ones there).
+ */
 function shape(): ReliefShape {
   const levels = new Uint8Array(reliefGrid * reliefGrid);
+  const clearance = new Uint16Array(reliefGrid * reliefGrid);
   for (let y = 0; y < reliefGrid; y += 1)
     for (let x = 0; x < reliefGrid; x += 1) {
       const r = Math.hypot(x - 60, (y - 70) * 1.3);
       levels[y * reliefGrid + x] = r < 30 ? 0 : r > 80 ? everywhere : Math.floor((r - 30) / 8);
+      clearance[y * reliefGrid + x] = r < 24 ? 4000 : 0;
     }
   const side = reliefGrid + 1;
   const heights = Float32Array.from({ length: side * side }, (_, i) => (i % 7) / 7);
@@ -17,7 +22,7 @@ function shape(): ReliefShape {
     heights,
     faceLevels: levels,
     backingLevels: levels,
-    clearance: new Uint16Array(reliefGrid * reliefGrid),
+    clearance,
   };
 }
 
@@ -64,16 +69,25 @@ describe("relief face geometry", () => {
 describe("relief backing geometry", () => {
   const relief = shape();
   const cells = new ReliefCells(relief, 2048);
+  // Every other column needed only from afar: from close by, each band in narrow runs.
+  const striped = new ReliefCells(
+    {
+      ...relief,
+      backingLevels: relief.backingLevels.map((level, cell) => (cell % 2 ? everywhere : level)),
+    },
+    2048,
+  );
 
   it.each([
-    ["up close", [0, 6.5, -27]],
-    ["from the hall's floor", [2, 3, -20]],
-    ["from the courtyard", [-6, 3, 14]],
-    ["from behind (all of it)", [0, 6.5, -40]],
+    ["up close", [0, 6.5, -27], cells],
+    ["from the hall's floor", [2, 3, -20], cells],
+    ["from the courtyard", [-6, 3, 14], cells],
+    ["from behind (all of it)", [0, 6.5, -40], cells],
+    ["in many narrow runs (growing its room)", [0, 6.5, -27], striped],
   ] as const)(
     "%s covers every drawn cell of each layer, faces the front and has no pinholes",
-    (_label, place) => {
-      const { backing: drawn } = look(cells, place);
+    (_label, place, cells) => {
+      const { backing: nearest, layers: drawnOf } = look(cells, place);
       const geometry = cells.backing;
       const position = geometry.getAttribute("position");
       const index = Array.from(geometry.getIndex()?.array ?? []);
@@ -85,13 +99,17 @@ describe("relief backing geometry", () => {
       const layers = new Map<number, typeof triangles>();
       for (const triangle of triangles) {
         const z = triangle[0]?.[2] ?? 0;
-        layers.set(z, [...(layers.get(z) ?? []), triangle]);
+        const own = layers.get(z) ?? [];
+        own.push(triangle);
+        layers.set(z, own);
       }
       expect(layers.size).toBe(backing.layers);
+      const depths = [...layers.keys()].sort((a, b) => a - b);
       const cross = (a: readonly number[], b: readonly number[], c: readonly number[]) =>
         ((b[0] ?? 0) - (a[0] ?? 0)) * ((c[1] ?? 0) - (a[1] ?? 0)) -
         ((b[1] ?? 0) - (a[1] ?? 0)) * ((c[0] ?? 0) - (a[0] ?? 0));
-      for (const [, own] of layers) {
+      for (const [z, own] of layers) {
+        const drawn = drawnOf[depths.indexOf(z)] ?? new Uint8Array();
         for (const [a, b, c] of own) expect(cross(a!, b!, c!)).toBeGreaterThan(0);
         // Every drawn cell has its centre inside one of the layer's triangles.
         drawn.forEach((flag, cell) => {
@@ -108,24 +126,33 @@ describe("relief backing geometry", () => {
           expect(inside).toBe(true);
         });
         // No corner lies inside another triangle's edge (a T-junction leaves pinholes).
-        const corners = own.flat();
+        const corners = [...new Map(own.flat().map((v) => [`${v[0]},${v[1]}`, v])).values()];
+        let inside = 0;
         for (const [a, b, c] of own)
           for (const [p, q] of [
             [a!, b!],
             [b!, c!],
             [c!, a!],
-          ])
+          ] as const) {
+            const [x0, x1] = [Math.min(p[0], q[0]) - 1e-9, Math.max(p[0], q[0]) + 1e-9];
+            const [y0, y1] = [Math.min(p[1], q[1]) - 1e-9, Math.max(p[1], q[1]) + 1e-9];
             for (const v of corners) {
-              if (Math.abs(cross(p!, q!, v)) > 1e-9) continue;
+              if (v[0] < x0 || v[0] > x1 || v[1] < y0 || v[1] > y1) continue;
+              if (Math.abs(cross(p, q, v)) > 1e-9) continue;
               const t =
-                ((v[0] - p![0]) * (q![0] - p![0]) + (v[1] - p![1]) * (q![1] - p![1])) /
-                ((q![0] - p![0]) ** 2 + (q![1] - p![1]) ** 2);
-              expect(t <= 1e-9 || t >= 1 - 1e-9).toBe(true);
+                ((v[0] - p[0]) * (q[0] - p[0]) + (v[1] - p[1]) * (q[1] - p[1])) /
+                ((q[0] - p[0]) ** 2 + (q[1] - p[1]) ** 2);
+              if (t > 1e-9 && t < 1 - 1e-9) inside += 1;
             }
+          }
+        expect(inside).toBe(0);
       }
-      // Seen whole, each layer is the plane's own two triangles.
-      if (count(drawn) === reliefGrid * reliefGrid)
-        expect(triangles).toHaveLength(2 * backing.layers);
+      // Seen whole, the nearest layer is the plane's own two triangles, each deeper one
+      // two for each piece of its width.
+      if (count(nearest) === reliefGrid * reliefGrid)
+        expect(triangles).toHaveLength(2 + 2 * (reliefGrid / 8) * (backing.layers - 1));
+      else if (cells === striped) expect(position.count).toBeGreaterThan(8192);
+      else expect(count(drawnOf[0] ?? nearest)).toBeLessThan(count(nearest));
     },
   );
 });

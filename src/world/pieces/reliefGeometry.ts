@@ -9,6 +9,7 @@ import {
   type PerspectiveCamera,
 } from "three";
 import { reliefDetailLevels, reliefGrid, type ReliefShape } from "../textures/reliefShape";
+import { LayerCover } from "./layerCover";
 import { FaceCover } from "./reliefCover";
 
 /** The relief face: size, and how its displacement map lifts it (metres). */
@@ -17,11 +18,18 @@ export const face = { width: 8.36, height: 8.56, z: 0.06, scale: 0.38, bias: -0.
 export const backing = { width: 8.2, height: 8.4, layers: 10, nearest: -0.04, deepest: -0.34 };
 
 /** Cell rows per band of a backing layer (fat triangles: thin ones shade their edges twice). */
-const bandRows = 8;
+const bandRows = 4;
 const bands = reliefGrid / bandRows;
 const cells = reliefGrid * reliefGrid;
-/** Corners a band edge can carry: its own two ends and its neighbour's two. */
-const cornersPerEdge = 4;
+/** Runs of drawn columns a band is drawn in at most; beyond that, the narrowest gaps are drawn over. */
+const runsPerBand = 6;
+/**
+ * The deeper layers are drawn in the nearest layer's runs cut into pieces at every this many
+ * columns, each left out where the nearest layer hides all of it. The pieces are the same
+ * whatever is hidden, so a piece drawn is drawn by the same triangles, and rounds its
+ * fragments the same, as with nothing hidden.
+ */
+const pieceColumns = 8;
 
 /** Depths that anything of the relief reaches in its group (metres). */
 const depth = { front: face.z + face.scale + face.bias, back: backing.deepest };
@@ -41,10 +49,15 @@ function faceGeometry(shape: ReliefShape): BufferGeometry {
   return geometry;
 }
 
-/** Room for the ten backing layers, each a stack of bands; filled by `ReliefCells.update`. */
-function backingGeometry(): BufferGeometry {
-  const vertices = backing.layers * bands * 2 * cornersPerEdge;
-  const geometry = new BufferGeometry();
+/** Vertices and indices the backing has room for at first; it grows when it needs more. */
+const firstRoom = { vertices: 8192, indices: 24576 };
+
+/**
+ * Gives `geometry` room for this many backing vertices and indices (all facing the front).
+ * At most ten layers of 32 bands of 22 pieces, each piece with its ends and its neighbours'
+ * four corners a side: fewer vertices than 16-bit indices can reach.
+ */
+function makeRoom(geometry: BufferGeometry, vertices: number, indices: number): void {
   const attribute = (size: number) =>
     new BufferAttribute(new Float32Array(vertices * size), size).setUsage(DynamicDrawUsage);
   geometry.setAttribute("position", attribute(3));
@@ -52,9 +65,13 @@ function backingGeometry(): BufferGeometry {
   for (let i = 0; i < vertices; i += 1) normal.setZ(i, 1);
   geometry.setAttribute("normal", normal);
   geometry.setAttribute("uv", attribute(2));
-  // A strip between two edges of n and m corners has n + m − 2 triangles.
-  const indices = backing.layers * bands * (2 * cornersPerEdge - 2) * 3;
   geometry.setIndex(new BufferAttribute(new Uint16Array(indices), 1).setUsage(DynamicDrawUsage));
+}
+
+/** Room for the ten backing layers, each a stack of bands; filled by `ReliefCells.update`. */
+function backingGeometry(): BufferGeometry {
+  const geometry = new BufferGeometry();
+  makeRoom(geometry, firstRoom.vertices, firstRoom.indices);
   // Culling sees the layers whole, whichever cells are drawn.
   const plane = new PlaneGeometry(backing.width, backing.height);
   plane.computeBoundingSphere();
@@ -94,15 +111,20 @@ export class ReliefCells {
   readonly backing: BufferGeometry;
   private readonly faceDrawn = new Uint8Array(cells);
   private readonly backingDrawn = new Uint8Array(cells);
+  /** Each backing layer's drawn cells, deepest first; the nearest one's are `backingDrawn`. */
+  private readonly layerDrawn: Uint8Array[];
   private readonly planeIndex: Uint16Array;
   private lastView = "";
   private lastProjection = "";
   private readonly cover: FaceCover;
+  private readonly layerCover: LayerCover;
   private hiddenRect: Float64Array | null = null;
   private readonly hiddenProjection = new Matrix4();
   private hiddenHeight = 0;
   /** Whether the backing is left out where the face hides it (always, but for comparisons). */
   hideBehindFace = true;
+  /** Whether the deeper layers are left out where the nearest hides them (likewise). */
+  hideBehindNearestLayer = true;
 
   constructor(
     private readonly shape: ReliefShape,
@@ -122,8 +144,12 @@ export class ReliefCells {
       Float32Array.from({ length: position.count }, (_, i) => face.z + position.getZ(i)),
       { face, backing: { ...backing, depths: layerDepths } },
     );
+    this.layerCover = new LayerCover(shape, { ...backing, depths: layerDepths });
+    this.layerDrawn = layerDepths.map((_, layer) =>
+      layer === backing.layers - 1 ? this.backingDrawn : new Uint8Array(cells),
+    );
     this.faceDrawn.fill(1);
-    this.backingDrawn.fill(1);
+    for (const drawn of this.layerDrawn) drawn.fill(1);
     this.writeFace();
     this.writeBacking();
   }
@@ -137,14 +163,21 @@ export class ReliefCells {
     const view = this.view(camera, group, height);
     // A camera standing still changes nothing: skip the walk over the cells.
     const key = view
-      ? `${view.x},${view.y},${view.z},${view.texels},${wholeFace}`
+      ? `${view.x},${view.y},${view.z},${view.texels},${wholeFace},${this.hideBehindNearestLayer}`
       : `whole,${wholeFace}`;
     if (key !== this.lastView) {
       this.lastView = key;
       this.lastProjection = "";
       const { faceLevels, backingLevels } = this.shape;
       if (drawnCells(faceLevels, face, view, wholeFace, this.faceDrawn)) this.writeFace();
-      if (drawnCells(backingLevels, backing, view, false, this.backingDrawn)) this.writeBacking();
+      const nearest = drawnCells(backingLevels, backing, view, false, this.backingDrawn);
+      // Which layer cells the nearest hides depends only on where the camera stands.
+      const deeper = this.layerCover.hide(
+        this.hideBehindNearestLayer ? view : null,
+        this.backingDrawn,
+        this.layerDrawn,
+      );
+      if (nearest || deeper) this.writeBacking();
     }
     // Where the face hides the backing on the screen depends on where the camera looks too.
     // The backing casts no shadow, so the sun's map never needs what the face hides.
@@ -171,9 +204,12 @@ export class ReliefCells {
     return this.hiddenRect;
   }
 
-  /** Which cells of the face and of the backing are drawn now (1 drawn), row by row from the top. */
-  drawn(): { face: Uint8Array; backing: Uint8Array } {
-    return { face: this.faceDrawn, backing: this.backingDrawn };
+  /**
+   * Which cells of the face, of the nearest backing layer and of each layer (deepest first)
+   * are drawn now (1 drawn), row by row from the top.
+   */
+  drawn(): { face: Uint8Array; backing: Uint8Array; layers: readonly Uint8Array[] } {
+    return { face: this.faceDrawn, backing: this.backingDrawn, layers: this.layerDrawn };
   }
 
   dispose(): void {
@@ -215,35 +251,62 @@ export class ReliefCells {
 
   private writeBacking(): void {
     const geometry = this.backing;
+    const nearest = bandBlocks(this.backingDrawn);
+    const pieces = nearest.map((block) => ({ ...block, runs: cutIntoPieces(block.runs) }));
+    const strips: Array<{ z: number; block: Block; top: number[]; bottom: number[] }> = [];
+    let vertices = 0;
+    let count = 0;
+    this.layerDrawn.forEach((drawn, layer) => {
+      const z = layerDepths[layer] ?? 0;
+      const deeper = layer < backing.layers - 1;
+      const blocks = deeper ? pieces : nearest;
+      blocks.forEach((block, at) => {
+        // Corners come from every neighbouring run or piece, drawn or not: the triangles of
+        // a piece never depend on what is hidden around it.
+        const above = blocks[at - 1]?.runs ?? [];
+        const below = blocks[at + 1]?.runs ?? [];
+        for (const run of block.runs) {
+          if (deeper && !anyDrawn(drawn, block, run)) continue;
+          const strip = { z, block, top: corners(run, above), bottom: corners(run, below) };
+          strips.push(strip);
+          vertices += strip.top.length + strip.bottom.length;
+          // A strip between two edges of n and m corners has n + m − 2 triangles.
+          count += 3 * (strip.top.length + strip.bottom.length - 2);
+        }
+      });
+    });
+    const room = {
+      vertices: geometry.getAttribute("position").count,
+      indices: geometry.index?.count ?? 0,
+    };
+    if (vertices > room.vertices || count > room.indices) {
+      const grown = (needed: number, had: number) =>
+        Math.max(had, 2 ** Math.ceil(Math.log2(needed)));
+      // Let the renderer free the old buffers before the bigger ones replace them.
+      geometry.dispose();
+      makeRoom(geometry, grown(vertices, room.vertices), grown(count, room.indices));
+    }
     const position = geometry.getAttribute("position") as BufferAttribute;
     const uv = geometry.getAttribute("uv") as BufferAttribute;
     const index = geometry.getIndex();
     if (!index) return;
-    const spans = bandSpans(this.backingDrawn);
-    let vertices = 0;
-    let count = 0;
     const out = index.array as Uint16Array;
-    for (let layer = 0; layer < backing.layers; layer += 1) {
-      const z =
-        backing.deepest + ((backing.nearest - backing.deepest) * layer) / (backing.layers - 1);
-      spans.forEach((span, band) => {
-        if (!span) return;
-        const top = corners(span, spans[band - 1]);
-        const bottom = corners(span, spans[band + 1]);
-        const vertex = (column: number, row: number) => {
-          position.setXYZ(
-            vertices,
-            (column / reliefGrid - 0.5) * backing.width,
-            (0.5 - row / reliefGrid) * backing.height,
-            z,
-          );
-          uv.setXY(vertices, column / reliefGrid, 1 - row / reliefGrid);
-          return vertices++;
-        };
-        const upper = top.map((column) => vertex(column, span.top));
-        const lower = bottom.map((column) => vertex(column, span.bottom));
-        count = strip(upper, top, lower, bottom, out, count);
-      });
+    vertices = 0;
+    count = 0;
+    for (const { z, block, top, bottom } of strips) {
+      const vertex = (column: number, row: number) => {
+        position.setXYZ(
+          vertices,
+          (column / reliefGrid - 0.5) * backing.width,
+          (0.5 - row / reliefGrid) * backing.height,
+          z,
+        );
+        uv.setXY(vertices, column / reliefGrid, 1 - row / reliefGrid);
+        return vertices++;
+      };
+      const upper = top.map((column) => vertex(column, block.top));
+      const lower = bottom.map((column) => vertex(column, block.bottom));
+      count = strip(upper, top, lower, bottom, out, count);
     }
     for (const attribute of [position, uv, index]) {
       attribute.clearUpdateRanges();
@@ -315,47 +378,87 @@ function drawnCells(
   return changed;
 }
 
-interface Span {
+/** Columns from `from` to just before `to`. */
+type Run = readonly [from: number, to: number];
+
+interface Block {
+  /** Its first row and the row after its last. */
   top: number;
   bottom: number;
-  from: number;
-  to: number;
+  runs: Run[];
 }
 
 /**
- * For each band, the columns from its first to past its last drawn cell, or null; bands of
- * the same span in a row are one (a layer drawn whole is the plane's own two triangles).
+ * The rows of a layer in blocks of whole bands, each drawn in runs of columns that cover
+ * every cell drawn in any of its rows; bands of the same runs in a row are one block (a
+ * layer drawn whole is the plane's own two triangles).
  */
-function bandSpans(drawn: Uint8Array): Array<Span | null> {
-  const merged: Array<Span | null> = [];
-  for (const span of ownSpans(drawn)) {
-    const last = merged[merged.length - 1];
-    if (span && last && last.from === span.from && last.to === span.to) last.bottom = span.bottom;
-    else merged.push(span);
+function bandBlocks(drawn: Uint8Array): Block[] {
+  const blocks: Block[] = [];
+  for (let band = 0; band < bands; band += 1) {
+    const runs = bandRuns(drawn, band);
+    const last = blocks[blocks.length - 1];
+    if (last && sameRuns(last.runs, runs)) last.bottom = (band + 1) * bandRows;
+    else blocks.push({ top: band * bandRows, bottom: (band + 1) * bandRows, runs });
   }
-  return merged;
+  return blocks;
 }
 
-function ownSpans(drawn: Uint8Array): Array<Span | null> {
-  return Array.from({ length: bands }, (_, band) => {
-    let from = reliefGrid;
-    let to = 0;
-    for (let row = band * bandRows; row < (band + 1) * bandRows; row += 1)
-      for (let column = 0; column < reliefGrid; column += 1) {
-        if (!drawn[row * reliefGrid + column]) continue;
-        from = Math.min(from, column);
-        to = Math.max(to, column + 1);
-      }
-    return from < to ? { top: band * bandRows, bottom: (band + 1) * bandRows, from, to } : null;
-  });
+function bandRuns(drawn: Uint8Array, band: number): Run[] {
+  const runs: Array<[number, number]> = [];
+  let open = -1;
+  for (let column = 0; column <= reliefGrid; column += 1) {
+    let any = false;
+    if (column < reliefGrid)
+      for (let row = band * bandRows; row < (band + 1) * bandRows && !any; row += 1)
+        any = drawn[row * reliefGrid + column] === 1;
+    if (any && open < 0) open = column;
+    if (!any && open >= 0) {
+      runs.push([open, column]);
+      open = -1;
+    }
+  }
+  // Too many runs: draw over the narrowest gaps (drawing more is always safe).
+  while (runs.length > runsPerBand) {
+    let narrowest = 0;
+    for (let i = 1; i < runs.length - 1; i += 1)
+      if (gap(runs, i) < gap(runs, narrowest)) narrowest = i;
+    const [left, right] = [runs[narrowest], runs[narrowest + 1]];
+    if (!left || !right) break;
+    runs.splice(narrowest, 2, [left[0], right[1]]);
+  }
+  return runs;
 }
 
-/** The corners along one edge of `span`: its own ends and the neighbour's ends inside it. */
-function corners(span: Span, neighbour: Span | null | undefined): number[] {
-  const columns = new Set([span.from, span.to]);
-  if (neighbour)
-    for (const column of [neighbour.from, neighbour.to])
-      if (column > span.from && column < span.to) columns.add(column);
+/** `runs` cut at every `pieceColumns` columns. */
+function cutIntoPieces(runs: readonly Run[]): Run[] {
+  const pieces: Run[] = [];
+  for (const [from, to] of runs)
+    for (let start = from; start < to;) {
+      const end = Math.min(to, (Math.floor(start / pieceColumns) + 1) * pieceColumns);
+      pieces.push([start, end]);
+      start = end;
+    }
+  return pieces;
+}
+
+function anyDrawn(drawn: Uint8Array, block: Block, [from, to]: Run): boolean {
+  for (let row = block.top; row < block.bottom; row += 1)
+    for (let column = from; column < to; column += 1)
+      if (drawn[row * reliefGrid + column]) return true;
+  return false;
+}
+
+const gap = (runs: ReadonlyArray<Run>, i: number) => (runs[i + 1]?.[0] ?? 0) - (runs[i]?.[1] ?? 0);
+
+const sameRuns = (a: readonly Run[], b: readonly Run[]) =>
+  a.length === b.length && a.every((run, i) => run[0] === b[i]?.[0] && run[1] === b[i]?.[1]);
+
+/** The corners along one edge of `run`: its own ends and the neighbouring runs' ends inside it. */
+function corners(run: Run, neighbours: readonly Run[]): number[] {
+  const columns = new Set([run[0], run[1]]);
+  for (const other of neighbours)
+    for (const column of other) if (column > run[0] && column < run[1]) columns.add(column);
   return [...columns].sort((a, b) => a - b);
 }
 
