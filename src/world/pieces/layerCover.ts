@@ -24,6 +24,8 @@ export interface LayerPlanes {
 export class LayerCover {
   /** Summed-area table of the nearest layer's cells that are not surely opaque. */
   private readonly open = new Int32Array(side * side);
+  private readonly columnSpan = new Int32Array(2 * reliefGrid);
+  private readonly rowSpan = new Int32Array(2 * reliefGrid);
 
   constructor(
     private readonly shape: ReliefShape,
@@ -44,17 +46,38 @@ export class LayerCover {
     for (let layer = 0; layer < depths.length - 1; layer += 1) {
       const out = layers[layer];
       if (!out) continue;
-      const shrink = covering ? (covering.z - nearest) / (covering.z - (depths[layer] ?? 0)) : 0;
-      for (let row = 0; row < reliefGrid; row += 1)
-        for (let column = 0; column < reliefGrid; column += 1) {
-          const cell = row * reliefGrid + column;
-          let show = drawn[cell] ?? 0;
-          if (show && covering && this.covered(covering, row, column, shrink)) show = 0;
+      if (!covering) {
+        // Nothing hidden: the layer draws what the nearest draws.
+        if (!sameCells(out, drawn)) {
+          out.set(drawn);
+          changed = true;
+        }
+        continue;
+      }
+      this.spans(covering, (covering.z - nearest) / (covering.z - (depths[layer] ?? 0)));
+      const { columnSpan, rowSpan, open } = this;
+      for (let row = 0; row < reliefGrid; row += 1) {
+        const upper = rowSpan[2 * row] as number;
+        const below = ((rowSpan[2 * row + 1] as number) + 1) * side;
+        const above = upper * side;
+        for (let column = 0, cell = row * reliefGrid; column < reliefGrid; column += 1, cell += 1) {
+          let show = drawn[cell] as number;
+          const first = columnSpan[2 * column] as number;
+          if (show && upper >= 0 && first >= 0) {
+            const last = (columnSpan[2 * column + 1] as number) + 1;
+            const notOpaque =
+              (open[below + last] as number) -
+              (open[above + last] as number) -
+              (open[below + first] as number) +
+              (open[above + first] as number);
+            if (notOpaque === 0) show = 0;
+          }
           if (out[cell] !== show) {
             out[cell] = show;
             changed = true;
           }
         }
+      }
     }
     return changed;
   }
@@ -75,7 +98,8 @@ export class LayerCover {
       for (let column = 0; column < reliefGrid; column += 1) {
         const cell = row * reliefGrid + column;
         let opaque = false;
-        if (drawn[cell]) {
+        // Cells holding a texel below full alpha hide nothing (most of them).
+        if (drawn[cell] && clearance[cell]) {
           const left = column * cellX - width / 2;
           const dx = Math.max(Math.abs(view.x - left), Math.abs(view.x - (left + cellX)));
           const lateral = Math.sqrt(dx * dx + dy * dy);
@@ -90,25 +114,33 @@ export class LayerCover {
     return anyOpaque;
   }
 
-  /** Whether the nearest layer hides the cell at `row`, `column` of a layer `shrink` maps onto it. */
-  private covered(view: CoverView, row: number, column: number, shrink: number): boolean {
+  /**
+   * For a layer that `shrink` maps onto the nearest, the nearest cells (with the margin) each
+   * of its columns and rows meets, in `columnSpan` and `rowSpan` (first, last; −1 when the
+   * span leaves the picture): the same for every cell of a column or a row.
+   */
+  private spans(view: CoverView, shrink: number): void {
     const { width, height } = this.planes;
     const cellX = width / reliefGrid;
     const cellY = height / reliefGrid;
-    const left = column * cellX - width / 2;
-    const top = height / 2 - row * cellY;
     const onNearest = (own: number, foot: number) => foot + (own - foot) * shrink;
-    const first = Math.floor((onNearest(left, view.x) + width / 2) / cellX) - coverMargin;
-    const last = Math.floor((onNearest(left + cellX, view.x) + width / 2) / cellX) + coverMargin;
-    const upper = Math.floor((height / 2 - onNearest(top, view.y)) / cellY) - coverMargin;
-    const lower = Math.floor((height / 2 - onNearest(top - cellY, view.y)) / cellY) + coverMargin;
-    if (first < 0 || upper < 0 || last >= reliefGrid || lower >= reliefGrid) return false;
-    const open = this.open;
-    const sum =
-      (open[(lower + 1) * side + last + 1] ?? 0) -
-      (open[upper * side + last + 1] ?? 0) -
-      (open[(lower + 1) * side + first] ?? 0) +
-      (open[upper * side + first] ?? 0);
-    return sum === 0;
+    for (let k = 0; k < reliefGrid; k += 1) {
+      const left = k * cellX - width / 2;
+      const first = Math.floor((onNearest(left, view.x) + width / 2) / cellX) - coverMargin;
+      const last = Math.floor((onNearest(left + cellX, view.x) + width / 2) / cellX) + coverMargin;
+      const inside = first >= 0 && last < reliefGrid;
+      this.columnSpan[2 * k] = inside ? first : -1;
+      this.columnSpan[2 * k + 1] = last;
+      const top = height / 2 - k * cellY;
+      const upper = Math.floor((height / 2 - onNearest(top, view.y)) / cellY) - coverMargin;
+      const lower = Math.floor((height / 2 - onNearest(top - cellY, view.y)) / cellY) + coverMargin;
+      this.rowSpan[2 * k] = upper >= 0 && lower < reliefGrid ? upper : -1;
+      this.rowSpan[2 * k + 1] = lower;
+    }
   }
+}
+
+function sameCells(a: Uint8Array, b: Uint8Array): boolean {
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
 }

@@ -254,6 +254,8 @@ describe("the deeper backing layers left out behind the nearest", () => {
     camera.position.set(x ?? 0, y ?? 0, z ?? 0);
     camera.lookAt(group.position);
     camera.updateMatrixWorld();
+    // The cover waits for a camera that stands still: the second frame in one place.
+    cells.update(camera, group, height, false);
     cells.update(camera, group, height, false);
     return cells.drawn();
   };
@@ -307,10 +309,17 @@ describe("the deeper backing layers left out behind the nearest", () => {
     },
   );
 
-  it("leaves nothing out from behind, beside, or when told not to", () => {
+  it("leaves nothing out from behind, beside, while the camera moves, or when told not to", () => {
     const whole = (drawn: ReturnType<typeof look>) =>
       drawn.layers.every((layer) => layer.every((flag, cell) => flag === drawn.backing[cell]));
     expect(whole(look([0, 6.5, -24]))).toBe(false);
+    // A frame from a new place: the camera is on its way, nothing is left out.
+    camera.position.x += 0.01;
+    camera.updateMatrixWorld();
+    cells.update(camera, group, height, false);
+    expect(whole(cells.drawn())).toBe(true);
+    cells.update(camera, group, height, false);
+    expect(whole(cells.drawn())).toBe(false);
     cells.hideBehindNearestLayer = false;
     expect(whole(look([0, 6.5, -24]))).toBe(true);
     cells.hideBehindNearestLayer = true;

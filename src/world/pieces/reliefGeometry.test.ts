@@ -34,6 +34,8 @@ const camera = new PerspectiveCamera(50, 390 / 844, 0.1, 220);
 function look(cells: ReliefCells, [x, y, z]: readonly number[], height = 1139, wholeFace = false) {
   camera.position.set(x ?? 0, y ?? 0, z ?? 0);
   camera.updateMatrixWorld();
+  // Twice, as the frame does with a camera standing still (the layers' cover waits for it).
+  cells.update(camera, group, height, wholeFace);
   cells.update(camera, group, height, wholeFace);
   return cells.drawn();
 }

@@ -115,6 +115,8 @@ export class ReliefCells {
   private readonly layerDrawn: Uint8Array[];
   private readonly planeIndex: Uint16Array;
   private lastView = "";
+  private lastPlace = "";
+  private lastCover = "";
   private lastProjection = "";
   private readonly cover: FaceCover;
   private readonly layerCover: LayerCover;
@@ -123,7 +125,10 @@ export class ReliefCells {
   private hiddenHeight = 0;
   /** Whether the backing is left out where the face hides it (always, but for comparisons). */
   hideBehindFace = true;
-  /** Whether the deeper layers are left out where the nearest hides them (likewise). */
+  /**
+   * Whether the deeper layers are left out where the nearest hides them (likewise), from
+   * the second frame the camera stands in one place.
+   */
   hideBehindNearestLayer = true;
 
   constructor(
@@ -162,18 +167,30 @@ export class ReliefCells {
   update(camera: Camera, group: { matrixWorld: Matrix4 }, height: number, wholeFace: boolean) {
     const view = this.view(camera, group, height);
     // A camera standing still changes nothing: skip the walk over the cells.
-    const key = view
-      ? `${view.x},${view.y},${view.z},${view.texels},${wholeFace},${this.hideBehindNearestLayer}`
+    const place = view
+      ? `${view.x},${view.y},${view.z},${view.texels},${wholeFace}`
       : `whole,${wholeFace}`;
-    if (key !== this.lastView) {
-      this.lastView = key;
+    // The nearest layer's cover changes no pixel, drawn or not, but costs a walk over every
+    // layer's cells: it is worked out once the camera has stood still for a frame, not on
+    // every frame of a walk.
+    const settled = place === this.lastPlace;
+    this.lastPlace = place;
+    const covering = this.hideBehindNearestLayer && settled && view !== null;
+    let nearest = false;
+    if (place !== this.lastView) {
+      this.lastView = place;
       this.lastProjection = "";
       const { faceLevels, backingLevels } = this.shape;
       if (drawnCells(faceLevels, face, view, wholeFace, this.faceDrawn)) this.writeFace();
-      const nearest = drawnCells(backingLevels, backing, view, false, this.backingDrawn);
+      nearest = drawnCells(backingLevels, backing, view, false, this.backingDrawn);
+    }
+    // Uncovered, the layers follow the nearest: nothing to redo until its cells change.
+    const cover = covering ? place : "uncovered";
+    if (nearest || cover !== this.lastCover) {
+      this.lastCover = cover;
       // Which layer cells the nearest hides depends only on where the camera stands.
       const deeper = this.layerCover.hide(
-        this.hideBehindNearestLayer ? view : null,
+        covering ? view : null,
         this.backingDrawn,
         this.layerDrawn,
       );
