@@ -114,7 +114,6 @@ export class ReliefCells {
   /** Each backing layer's drawn cells, deepest first; the nearest one's are `backingDrawn`. */
   private readonly layerDrawn: Uint8Array[];
   private readonly planeIndex: Uint16Array;
-  private lastView = "";
   private lastPlace = "";
   private lastCover = "";
   private lastProjection = "";
@@ -177,8 +176,7 @@ export class ReliefCells {
     this.lastPlace = place;
     const covering = this.hideBehindNearestLayer && settled && view !== null;
     let nearest = false;
-    if (place !== this.lastView) {
-      this.lastView = place;
+    if (!settled) {
       this.lastProjection = "";
       const { faceLevels, backingLevels } = this.shape;
       if (drawnCells(faceLevels, face, view, wholeFace, this.faceDrawn)) this.writeFace();
