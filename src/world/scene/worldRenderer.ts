@@ -1,5 +1,6 @@
 import type { CanvasProps, RootState } from "@react-three/fiber";
 import { ACESFilmicToneMapping, NoToneMapping, SRGBColorSpace, WebGLRenderer } from "three";
+import { installVertexIrradiance } from "./vertexIrradiance";
 
 type RendererFactory = Extract<NonNullable<CanvasProps["gl"]>, (defaults: never) => unknown>;
 type RendererDefaults = Parameters<RendererFactory>[0];
@@ -13,6 +14,7 @@ export const worldContextMeasure = "temple-world-context";
  * the lookup waits on each program's compile and link, seconds on a phone.
  */
 export function createWorldRenderer(defaults: RendererDefaults): WebGLRenderer {
+  installVertexIrradiance();
   performance.mark(`${worldContextMeasure}-start`);
   const renderer = new WebGLRenderer({
     ...defaults,
