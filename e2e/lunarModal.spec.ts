@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { test, expect, readStore } from "./support/fixtures";
 import { enterAsVisitor } from "./support/enterTemple";
 import { expectNoSeriousViolations } from "./support/accessibility";
@@ -345,11 +345,18 @@ test.describe("lunar modal", () => {
     await expect(lot.getByRole("button", { name: "🔄 다시뽑기" })).toBeVisible();
 
     // Listening, then closing, stops the narration; reopened, the button is idle again.
+    // The recording is held back: a refused one would end the narration at once, and the
+    // button could turn idle again before it is looked at.
+    const held: { voice?: Route } = {};
+    await page.route("**/audio/kr/fortunes/fortune_4.mp3", (route) => {
+      held.voice = route;
+    });
     await lot.getByRole("button", { name: "🎙️ 해설듣기" }).click();
     await expect(lot.getByRole("button", { name: /낭독 중/ })).toBeVisible();
     expect((await sounds(page)).at(-1)).toBe("voice /audio/kr/fortunes/fortune_4.mp3");
     await lot.getByRole("button", { name: "닫기" }).click();
     await expect.poll(async () => (await sounds(page)).includes("stopRitualVoiceMp3")).toBe(true);
+    await held.voice?.abort();
     await bar(page).getByRole("button", { name: "오늘운세" }).click();
     await expect(lot.getByRole("button", { name: "🎙️ 해설듣기" })).toHaveAttribute(
       "aria-pressed",

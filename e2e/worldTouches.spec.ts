@@ -27,8 +27,13 @@ test.describe("ritual touches and click-to-move", () => {
     await tapWorld(page, [14.5, 4.5, -2.2]);
     await expect.poll(() => readStore<number>(page, "lastBellRingTime")).toBeGreaterThan(0);
     await expect.poll(() => server.events("ring_bell").length).toBe(1);
-    const line = await readStore<{ isServerBroadcast?: boolean }>(page, "peaceMessages.0");
-    expect(line.isServerBroadcast).toBe(true);
+    // The chat's seeder may put a line of its own above the bell's by now.
+    const lines = await readStore<{ id: string; isServerBroadcast?: boolean }[]>(
+      page,
+      "peaceMessages",
+    );
+    const line = lines.find(({ id }) => id.startsWith("bc-bell-"));
+    expect(line?.isServerBroadcast).toBe(true);
     expect(await page.evaluate(() => window.__world2?.vibrations)).toContainEqual(28);
     expect(await page.evaluate(() => window.__world2?.sounds ?? 0)).toBeGreaterThan(soundsBefore);
   });
