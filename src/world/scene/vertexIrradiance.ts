@@ -71,19 +71,12 @@ const fragmentRead = `
 `;
 
 const marker = "// irradiance per vertex";
-let installed = false;
 
 /** Rewrites three's shader chunks once, before the first program is compiled. */
 export function installVertexIrradiance(): void {
-  if (installed || ShaderChunk.normal_vertex.includes(marker)) {
-    installed = true;
-    return;
-  }
-  if (!ShaderChunk.lights_fragment_maps.includes(fragmentLookup)) {
-    // A three whose chunks read differently keeps its own lookup rather than a broken one.
-    installed = true;
-    return;
-  }
+  if (ShaderChunk.normal_vertex.includes(marker)) return;
+  // A three whose chunks read differently keeps its own lookup rather than a broken one.
+  if (!ShaderChunk.lights_fragment_maps.includes(fragmentLookup)) return;
   ShaderChunk.normal_pars_vertex += `${guard}${vertexPars}`;
   ShaderChunk.normal_vertex += `\n${marker}${vertexMain}`;
   ShaderChunk.normal_pars_fragment += guard;
@@ -91,5 +84,4 @@ export function installVertexIrradiance(): void {
     fragmentLookup,
     fragmentRead,
   );
-  installed = true;
 }
