@@ -116,12 +116,21 @@ test.describe("the 3D honor steles", () => {
       });
     }
 
-    // Polls that bring the same lists leave the paintings as they are.
-    await afterPolls(1);
-    const before = await readFaces(page);
-    await afterPolls(2);
+    // Polls that bring the same lists leave the paintings as they are. The header shows the
+    // quarter hour, so one that turns in between repaints them, rightly: then look again.
+    const quarter = () => page.evaluate(() => Math.floor(Date.now() / 900_000));
+    let still: { before: Faces; after: Faces } | null = null;
+    while (!still) {
+      await afterPolls(1);
+      const from = await quarter();
+      const first = await readFaces(page);
+      await afterPolls(2);
+      const second = await readFaces(page);
+      if ((await quarter()) === from) still = { before: first, after: second };
+    }
+    const { before } = still;
     const faces = ({ benefactor, meditation }: Faces) => ({ benefactor, meditation });
-    expect(faces(await readFaces(page))).toEqual(faces(before));
+    expect(faces(still.after)).toEqual(faces(before));
     // Five polls that each bring new scores: each repaints, and the old painting is released.
     // (Counted once the lists hold still again: a swap's new painting is uploaded a frame later.)
     changing = true;
