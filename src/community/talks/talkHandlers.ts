@@ -41,6 +41,8 @@ export interface TalkHandlerHooks {
   refreshChapter: (positionSec: number) => void;
   savePlayerState: (fields: Partial<DharmaPlayerState>) => void;
   playlistLength: () => number;
+  /** Runs its argument once a catalogue still loading has joined the playlist (at once if none is). */
+  afterCatalogue: (then: () => void) => void;
   settings: () => { loopMode: LoopMode; backgroundListening: boolean };
   now: () => number;
   /** When the player last wrote its whole record from a time update, ms; 0 before. */
@@ -173,16 +175,21 @@ export function attachTalkHandlers(
   on("error", () => {
     const count = errorCount() + 1;
     setErrorCount(count);
-    if (hooks.playlistLength() > 1 && count <= maxErrorSkips) {
-      if (skipTimer) clearTimeout(skipTimer);
-      skipTimer = setTimeout(() => {
-        skipTimer = null;
-        if (live()) hooks.startAfter(talk, 1);
-      }, errorSkipMs);
-      return;
-    }
-    hooks.markStopped();
-    hooks.stoppedForGood();
+    // A first talk can fail before the catalogue has come: whether to skip is decided on the
+    // list it brings, not on today's talk alone.
+    hooks.afterCatalogue(() => {
+      if (!live()) return;
+      if (hooks.playlistLength() > 1 && count <= maxErrorSkips) {
+        if (skipTimer) clearTimeout(skipTimer);
+        skipTimer = setTimeout(() => {
+          skipTimer = null;
+          if (live()) hooks.startAfter(talk, 1);
+        }, errorSkipMs);
+        return;
+      }
+      hooks.markStopped();
+      hooks.stoppedForGood();
+    });
   });
 
   link.detach = () => {

@@ -213,6 +213,39 @@ describe("media errors", () => {
     element.fire("play");
     expect(store().isAbbotSpeaking).toBe(false);
   });
+
+  it("a failure before the catalogue has come skips once it brings the list, and stops without one", async () => {
+    vi.useFakeTimers();
+    for (const arrives of [true, false]) {
+      (globalThis as { __tovinDharmaErrCount?: number }).__tovinDharmaErrCount = 0;
+      ports = createFakePorts(today, catalogue, window);
+      let settle: (talks: typeof catalogue) => void = () => undefined;
+      let refuse: () => void = () => undefined;
+      ports.loadCatalogue = () =>
+        new Promise((resolve, reject) => {
+          settle = resolve;
+          refuse = () => reject(new Error("chunk"));
+        });
+      player = createTalkPlayer("kr", ports);
+      stop = player.start();
+      ports.audio.broken = true;
+      await enterHall();
+      expect(player.getView().playlist).toHaveLength(1);
+      ports.audio.fail();
+      vi.advanceTimersByTime(1000);
+      expect(player.getView().index).toBe(0);
+      if (arrives) settle(catalogue);
+      else refuse();
+      await flush();
+      vi.advanceTimersByTime(500);
+      expect(player.getView()).toMatchObject(
+        arrives ? { index: 1, playing: true } : { index: 0, playing: false },
+      );
+      stop();
+      useTempleStore.setState({ currentScene: "sanctuary" });
+      await flush();
+    }
+  });
 });
 
 describe("the server's list arriving during play", () => {

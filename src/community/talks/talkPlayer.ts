@@ -185,13 +185,22 @@ export function createTalkPlayer(language: string, ports: TalkPlayerPorts): Talk
     settlePlaylist(playlist, found >= 0 ? found : view.get().index);
   }
 
+  /** The last catalogue load asked for, settled once its talks are in the playlist (or it failed). */
+  let catalogueArrival: Promise<void> | null = null;
+
   function loadCatalogue(epoch: number): void {
-    ports.loadCatalogue().then(
+    catalogueArrival = ports.loadCatalogue().then(
       (talks) => {
         if (running && epoch === runEpoch && catalogue.length === 0) adoptCatalogue(talks);
       },
       () => undefined,
     );
+  }
+
+  /** Runs `then` on the playlist as the catalogue on its way will leave it (at once without one). */
+  function afterCatalogue(then: () => void): void {
+    if (catalogue.length === 0 && catalogueArrival) void catalogueArrival.then(then);
+    else then();
   }
 
   function savePlayerState(fields: Partial<DharmaPlayerState> = {}): void {
@@ -323,6 +332,7 @@ export function createTalkPlayer(language: string, ports: TalkPlayerPorts): Talk
     refreshChapter,
     savePlayerState,
     playlistLength: () => view.get().playlist.length,
+    afterCatalogue,
     settings: () => view.get(),
     now: ports.now,
     periodicSave: { at: 0 },
